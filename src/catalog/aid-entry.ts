@@ -1,0 +1,56 @@
+/** One first-aid topic, of people or of pets. Every field is text. */
+export interface AidEntry {
+  readonly id: string;
+  /** The list row's small picture. */
+  readonly iconUrl: string;
+  /** The narration recording; empty where the topic has none. */
+  readonly audio: string;
+  /** The detail screen's picture. */
+  readonly imageUrl: string;
+  /** The playing picture of the narration; the CPR video's address for "3"; the rescue number for "2". */
+  readonly imageUrlClick: string;
+  readonly title: string;
+  readonly desc: string;
+}
+
+/** What a lookup hands out: the caller's own copy, or an entry with every field absent. */
+export type AidCopy = { -readonly [K in keyof AidEntry]?: AidEntry[K] };
+
+export const imagePath = (file: string): string => `assets/images/${file}`;
+export const audioPath = (file: string): string => `assets/audio/${file}`;
+
+/**
+ * A fixed list of entries and its copy rules: a listing is a new list of the stored entries, a
+ * lookup the caller's own copy of the first entry whose id equals the text exactly.
+ */
+export class EntryList<T extends { readonly id: string }> {
+  private readonly entries: readonly T[];
+
+  constructor(entries: readonly T[]) {
+    this.entries = Object.freeze(entries.map((entry) => Object.freeze({ ...entry })));
+  }
+
+  all(): T[] {
+    return [...this.entries];
+  }
+
+  copyOf(id: string): { -readonly [K in keyof T]?: T[K] } {
+    const found = this.entries.find((entry) => entry.id === id);
+    return found ? { ...found } : {};
+  }
+}
+
+/** The operations both first-aid catalogues offer, over their own list. */
+export abstract class AidCatalogue {
+  protected abstract readonly list: EntryList<AidEntry>;
+
+  /** A new list of every entry, in catalogue order. */
+  getAllAids(): AidEntry[] {
+    return this.list.all();
+  }
+
+  /** The caller's own copy of the entry with exactly this id, or an entry with every field absent. */
+  getAid(id: string): AidCopy {
+    return this.list.copyOf(id);
+  }
+}

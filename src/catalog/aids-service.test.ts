@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { rescueNumber, siteBaseUrl } from '../config/settings';
+import { AidsService, aidsService } from './aids-service';
+
+describe('AidsService', () => {
+  it('lists the 19 topics in catalogue order, as a new list each time', () => {
+    const service = new AidsService();
+    const first = service.getAllAids();
+    expect(first.map((aid) => aid.id)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 2)));
+    expect([first[0].title, first[18].title]).toEqual(['ΔΙΑΣΩΣΤΗΣ ONLINE', 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ']);
+    first.reverse().pop();
+    expect(service.getAllAids()).toHaveLength(19);
+    expect(service.getAllAids()[0].id).toBe('2');
+  });
+
+  it('hands out a copy the caller may change without touching the catalogue', () => {
+    const service = new AidsService();
+    const copy = service.getAid('4');
+    expect(copy.imageUrl).toBe('assets/images/choke.png');
+    copy.imageUrl = 'assets/images/chokeP.png';
+    expect(service.getAid('4').imageUrl).toBe('assets/images/choke.png');
+    expect(service.getAllAids()[2].imageUrl).toBe('assets/images/choke.png');
+  });
+
+  it.each(['1', '21', '04', ' 4', '4 ', '', 'aids-detail', '٤'])('finds nothing for %j', (id) => {
+    expect(new AidsService().getAid(id)).toEqual({});
+  });
+
+  it('holds the rescue number, the CPR video and a recording for every narrating topic', () => {
+    const aids = aidsService().getAllAids();
+    const byId = Object.fromEntries(aids.map((aid) => [aid.id, aid]));
+    expect(byId['2']).toMatchObject({ imageUrlClick: rescueNumber, audio: '' });
+    expect(byId['3']).toMatchObject({ imageUrlClick: `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`, audio: '' });
+    for (const aid of aids.slice(2)) expect(aid.audio).toMatch(/^assets\/audio\/\w+\.mp3$/);
+    expect(aidsService()).toBe(aidsService());
+  });
+});

@@ -1,0 +1,56 @@
+import { rescueNumber, siteBaseUrl } from '../config/settings';
+import { aidTexts } from './aids-content';
+import { AidCatalogue, EntryList, audioPath, imagePath, type AidEntry } from './aid-entry';
+
+/** The CPR video on the organisation's website. */
+export const CPR_VIDEO_URL = `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`;
+
+type Row = [id: string, title: string, icon: string, picture: string, click: string, audio: string];
+
+// Files are named as they ship; the second picture is the playing one where a topic narrates.
+const rows: readonly Row[] = [
+  ['2', 'ΔΙΑΣΩΣΤΗΣ ONLINE', 'eeed.png', 'eeedL.png', '', ''],
+  ['3', 'ΚΑΡΔΙΟΑΝΑΠΝΕΥΣΤΙΚΗ ΑΝΑΝΗΨΗ (video)', 'cpr.png', 'video1.png', '', ''],
+  ['4', 'ΑΠΟΦΡΑΞΗ ΑΕΡΑΓΩΓΟΥ', 'toung.png', 'choke.png', 'chokeP.png', 'ApofAeragGurismGlos.mp3'],
+  ['5', 'ΠΝΙΓΜΟΣ-ΕΞΑΓΩΓΗ ΞΕΝΟΥ ΣΩΜΑΤΟΣ', 'pnigmos.png', 'choke2Play.png', 'choke2P.png', 'pnigmos.mp3'],
+  ['6', 'ΑΙΜΟΡΡΑΓΙΑ', 'bleeding.png', 'bleedPlay.png', 'bleedP.png', 'bleading.mp3'],
+  ['7', 'ΡΙΝΟΡΡΑΓΙΑ', 'rinoragia.png', 'nosebleedingPlay.png', 'nosebleedingP.png', 'Rinoragia.mp3'],
+  ['8', 'ΕΓΚΑΥΜΑ', 'burn.png', 'burnPlay.png', 'burnP.png', 'burn.mp3'],
+  ['9', 'ΤΡΟΦΙΚΗ ΔΗΛΗΤΗΡΙΑΣΗ', 'poisoning.png', 'foodPlay.png', 'foodP.png', 'TrofikhDhlhtiriash.mp3'],
+  ['10', 'ΚΑΤΑΓΜΑ', 'break.png', 'breakPlay.png', 'breakP.png', 'Katagma.mp3'],
+  ['11', 'ΘΕΡΜΟΠΛΗΞΙΑ', 'sunheat.png', 'thermoPlay.png', 'thermoP.png', 'Thermopliksia.mp3'],
+  ['12', 'ΥΠΟΘΕΡΜΙΑ', 'snow.png', 'coldPlay.png', 'coldP.png', 'upothermia.mp3'],
+  ['13', 'ΛΙΠΟΘΥΜΙΑ', 'faint.png', 'faintPlay.png', 'faintP.png', 'Lipothimia.mp3'],
+  ['14', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΑΧΙΝΟ', 'axinos.png', 'axinosPlay.png', 'axinosP.png', 'Axinos.mp3'],
+  ['15', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΦΙΔΙ', 'shnake.png', 'snakePlay.png', 'snakeP.png', 'TsibimaFidiou.mp3'],
+  ['16', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΤΣΙΜΠΟΥΡΙ', 'tsimpouri.png', 'tsimpPlay.png', 'tsimpP.png', 'Tsibouri.mp3'],
+  ['17', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΤΣΟΥΧΤΡΑ', 'jelly.png', 'jellyfishPlay.png', 'jellyfishP.png', 'Tsouxtra.mp3'],
+  ['18', 'ΑΝΤΙΜΕΤΩΠΙΣΗ ΜΕΘΗΣ', 'drunk.png', 'drunkPlay.png', 'drunkP.png', 'Methi.mp3'],
+  ['19', 'ΚΡΙΣΗ ΠΑΝΙΚΟΥ', 'panic.png', 'panicPlay.png', 'panicP.png', 'krishPanikou.mp3'],
+  ['20', 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ', 'epilepsi.png', 'epilepsyPlay.png', 'epilepsyP.png', 'EpiliptikhKrish.mp3'],
+];
+
+/** What entries "2" and "3" hold in place of a playing picture. */
+const specialClick: Readonly<Record<string, string>> = { '2': rescueNumber, '3': CPR_VIDEO_URL };
+
+function buildAids(): AidEntry[] {
+  return rows.map(([id, title, icon, picture, click, audio]) => ({
+    id,
+    iconUrl: imagePath(icon),
+    audio: audio ? audioPath(audio) : '',
+    imageUrl: imagePath(picture),
+    imageUrlClick: specialClick[id] ?? imagePath(click),
+    title,
+    desc: aidTexts[id] ?? '',
+  }));
+}
+
+/** The 19 first-aid topics for people. */
+export class AidsService extends AidCatalogue {
+  protected readonly list = new EntryList(buildAids());
+}
+
+let instance: AidsService | undefined;
+
+/** The one catalogue of the process, created on first use. */
+export const aidsService = (): AidsService => (instance ??= new AidsService());

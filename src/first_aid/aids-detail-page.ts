@@ -1,0 +1,140 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { aidsService, type AidsService } from '../catalog/aids-service';
+import type { AidCopy } from '../catalog/aid-entry';
+import { rescueNumber } from '../config/settings';
+import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
+import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { openExternal } from '../shell/open-external';
+import { narrationState, narrationStep } from './narration-toggle';
+
+const CPR_ID = '3';
+const RESCUE_ID = '2';
+
+/** One first-aid topic: its title, its picture (which narrates, or opens the CPR video) and its text. */
+export class AidsDetailPage extends LitElement implements ParamWatcher {
+  static override properties = { loadedAid: { state: true } };
+  static override styles = [
+    frameStyles,
+    css`
+      .picture {
+        display: block;
+        width: 100%;
+        padding: 0;
+        border: 0;
+        background: none;
+        cursor: pointer;
+      }
+      .picture img,
+      img.picture {
+        display: block;
+        width: 100%;
+        height: auto;
+      }
+      .desc {
+        margin: 0;
+      }
+    `,
+  ];
+
+  /** The one narration that may play at a time, across every topic screen. */
+  private static speaking: AidsDetailPage | undefined;
+
+  aidsService: AidsService = aidsService();
+  /** The screen's own copy of the topic shown; absent until the first lookup. */
+  loadedAid: AidCopy | undefined;
+  /** The narration player, one for the life of the screen. */
+  readonly audiostream: HTMLAudioElement = new Audio();
+
+  routeParamsChanged(params: RouteParams): void {
+    const aidId = params.get('aidId');
+    if (!params.has('aidId') || aidId === undefined) {
+      fallBackHome();
+      return;
+    }
+    // Another topic replaces this one: its narration must not go on under a silent picture.
+    this.silence();
+    this.loadedAid = this.aidsService.getAid(aidId);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.silence();
+  }
+
+  /** The tap on the picture, for the id of the topic shown. */
+  change(id: string | undefined): void {
+    const aid = this.loadedAid;
+    if (!aid) return;
+    if (id === CPR_ID) {
+      if (aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
+      return;
+    }
+    const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
+    if (!step) return;
+    this.loadedAid = { ...aid, imageUrl: step.imageUrl };
+    if (step.play) {
+      if (AidsDetailPage.speaking !== this) AidsDetailPage.speaking?.silence();
+      AidsDetailPage.speaking = this;
+    }
+    this.playSteam(aid.audio ?? '', step.play);
+  }
+
+  /** Loads a recording from its start, then plays it or leaves it paused there. */
+  playSteam(path: string, play: boolean): void {
+    const player = this.audiostream;
+    player.src = path;
+    player.load();
+    if (play) {
+      // A recording that cannot load or play is not reported; the picture has toggled all the same.
+      player.play().catch(() => undefined);
+    } else {
+      player.pause();
+    }
+  }
+
+  /** Stops a playing narration and shows the topic's silent picture again. */
+  private silence(): void {
+    const aid = this.loadedAid;
+    if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
+    if (AidsDetailPage.speaking === this) AidsDetailPage.speaking = undefined;
+  }
+
+  override render() {
+    const aid = this.loadedAid;
+    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
+      <div class="card">
+        <p class="desc keep-space">${aid?.desc ?? ''}</p>
+        ${aid?.id === RESCUE_ID ? standardCallBlock(`tel:${rescueNumber}`) : nothing}
+      </div>`;
+  }
+
+  private renderPicture(aid: AidCopy | undefined) {
+    if (!aid?.imageUrl) return nothing;
+    const picture = html`<img src=${aid.imageUrl} alt="" width="800" height="450" />`;
+    if (aid.id === CPR_ID) {
+      return html`<button class="picture" type="button" aria-label="Δείτε το βίντεο της καρδιοαναπνευστικής αναζωογόνησης" @click=${() => this.change(aid.id)}>
+        ${picture}
+      </button>`;
+    }
+    const state = narrationState(aid.id, aid.imageUrl);
+    if (!state) return html`<img class="picture" src=${aid.imageUrl} alt=${aid.title ?? ''} width="800" height="450" />`;
+    const playing = state === 'Playing';
+    return html`<button
+      class="picture"
+      type="button"
+      aria-pressed=${playing ? 'true' : 'false'}
+      aria-label=${playing ? 'Σταματήστε την ανάγνωση των οδηγιών' : 'Ακούστε τις οδηγίες'}
+      @click=${() => this.change(aid.id)}
+    >
+      ${picture}
+    </button>`;
+  }
+}
+
+customElements.define('app-aids-detail', AidsDetailPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-aids-detail': AidsDetailPage;
+  }
+}

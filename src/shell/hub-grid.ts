@@ -1,0 +1,89 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { frameStyles, headerBand } from './frame';
+
+/** One tile of a hub: only its picture is tappable; the caption is plain text. */
+export interface HubTile {
+  readonly picture: string;
+  readonly caption: string;
+  readonly level: 5 | 6;
+  readonly path: string;
+}
+
+const caption = (tile: HubTile): TemplateResult =>
+  tile.level === 5 ? html`<h5>${tile.caption}</h5>` : html`<h6>${tile.caption}</h6>`;
+
+const tile = (t: HubTile, offset: boolean): TemplateResult =>
+  html`<div class="tile ${offset ? 'offset' : ''}">
+    <br />
+    <a class="tile-link" href=${t.path}><img src=${t.picture} alt=${t.caption.trim()} width="400" height="400" /></a>
+    ${caption(t)}
+  </div>`;
+
+/** Rows of one or two tiles on a twelve-column grid; the second tile of a pair is offset by one column. */
+const hubGrid = (rows: readonly (readonly HubTile[])[]): TemplateResult =>
+  html`<div class="grid">
+    ${rows.map((row) => html`<div class="row">${row.map((t, i) => tile(t, i > 0))}</div>`)}
+  </div>`;
+
+const hubStyles = css`
+  :host {
+    text-align: center;
+  }
+  .grid {
+    padding-bottom: 1.5rem;
+  }
+  .row {
+    display: flex;
+    justify-content: center;
+    align-items: flex-start;
+  }
+  .tile {
+    flex: 0 0 calc(100% / 3);
+    max-width: calc(100% / 3);
+    box-sizing: border-box;
+    padding: 0 0.25rem;
+  }
+  .tile.offset {
+    margin-left: calc(100% / 12);
+  }
+  .tile-link {
+    display: block;
+    border-radius: 0.75rem;
+  }
+  .tile img {
+    display: block;
+    width: 100%;
+    height: auto;
+  }
+  h5,
+  h6 {
+    margin: 0.5rem 0 0;
+    font-weight: 700;
+    line-height: 1.3;
+    overflow-wrap: break-word;
+    hyphens: auto;
+  }
+  h5 {
+    font-size: 0.95rem;
+  }
+  h6 {
+    font-size: 0.85rem;
+  }
+`;
+
+/** A hub screen: the title band over a grid of picture tiles, on the tiled background. */
+export abstract class HubPage extends LitElement {
+  static override styles = [frameStyles, hubStyles];
+
+  protected abstract readonly heading: string;
+  protected abstract readonly tiles: readonly (readonly HubTile[])[];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('tiled');
+  }
+
+  override render() {
+    return html`${headerBand(this.heading)}${hubGrid(this.tiles)}`;
+  }
+}

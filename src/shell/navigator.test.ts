@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HOME_PATH, type Route } from './routes';
+import { Navigator, fallBackHome, setActiveNavigator, type RouteParams } from './navigator';
+
+/** A screen that records every parameter delivery; without its parameter it falls back home. */
+class DetailScreen extends HTMLElement {
+  deliveries: (string | undefined)[] = [];
+  routeParamsChanged(params: RouteParams): void {
+    if (!params.has('itemId')) return fallBackHome();
+    this.deliveries.push(params.get('itemId'));
+  }
+}
+customElements.define('test-detail', DetailScreen);
+customElements.define('test-list', class extends HTMLElement {});
+customElements.define('test-home', class extends HTMLElement {});
+
+const kind = (tag: string) => ({ tag, load: async () => undefined });
+const table: Route[] = [
+  { path: 'home', screen: kind('test-home') },
+  { path: 'list', screen: kind('test-list'), detail: { param: 'itemId', childPath: 'item', screen: kind('test-detail') } },
+];
+
+let outlet: HTMLElement;
+let nav: Navigator;
+
+const tags = () => nav.screens().map((el) => el.localName);
+const shownTag = () => nav.screens().find((el) => !el.hidden)?.localName;
+const popTo = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await nav.settled();
+};
+
+async function startAt(path: string): Promise<void> {
+  history.replaceState(null, '', path);
+  outlet = document.createElement('main');
+  document.body.append(outlet);
+  nav = new Navigator(outlet, window, table);
+  setActiveNavigator(nav);
+  await nav.start();
+  await nav.settled();
+}
+
+beforeEach(() => {
+  document.body.replaceChildren();
+});
+afterEach(() => setActiveNavigator(undefined));
+
+describe('Navigator', () => {
+  it('keeps screens below the top alive, hidden and inert, and shows them again on back', async () => {
+    await startAt('/home');
+    await nav.navigate('/list');
+    const list = nav.screens()[1];
+    list.dataset.marker = 'kept';
+    await nav.navigate('/list/7');
+    await nav.settled();
+    expect(tags()).toEqual(['test-home', 'test-list', 'test-detail']);
+    expect(nav.screens().slice(0, 2).map((el) => [el.hidden, el.inert])).toEqual([[true, true], [true, true]]);
+
+    history.back();
+    await popTo();
+    expect(tags()).toEqual(['test-home', 'test-list']);
+    expect(nav.screens()[1]).toBe(list);
+    expect(list.dataset.marker).toBe('kept');
+    expect([list.hidden, list.inert]).toEqual([false, false]);
+    expect(location.pathname).toBe('/list');
+  });
+
+  it.each([
+    ['/', HOME_PATH, 'test-home'],
+    ['/no/such/path', HOME_PATH, 'test-home'],
+    ['/list/item', HOME_PATH, 'test-home'],
+    ['/list/%ZZ', '/list/%ZZ', 'test-detail'],
+  ])('opened directly at %s ends on %s', async (path, finalPath, tag) => {
+    await startAt(path);
+    await nav.settled();
+    expect(location.pathname).toBe(finalPath);
+    expect(shownTag()).toBe(tag);
+    expect(nav.screens()).toHaveLength(1);
+  });
+
+  it('replaces a detail path without its parameter with home, leaving nothing to come back to', async () => {
+    await startAt('/list');
+    const depth = history.length;
+    await nav.navigate('/list/item');
+    await nav.settled();
+    expect(location.pathname).toBe(HOME_PATH);
+    expect(tags()).toEqual(['test-list', 'test-home']);
+    expect(history.length).toBe(depth + 1);
+    history.back();
+    await popTo();
+    expect(location.pathname).toBe('/list');
+    expect(shownTag()).toBe('test-list');
+  });
+
+  it('tells a detail screen that stays shown each new parameter, as text', async () => {
+    await startAt('/list/4');
+    const detail = nav.screens()[0] as DetailScreen;
+    await nav.replace('/list/04');
+    await nav.replace('/list/%20x');
+    expect(nav.screens()).toEqual([detail]);
+    expect(detail.deliveries).toEqual(['4', '04', ' x']);
+  });
+
+  it('creates the screen again when going back to an entry that a reload left without one', async () => {
+    history.replaceState({ navIndex: 0 }, '', '/list');
+    history.pushState({ navIndex: 1 }, '', '/list/3');
+    await startAt('/list/3');
+    expect(tags()).toEqual(['test-detail']);
+    history.back();
+    await popTo();
+    expect(tags()).toEqual(['test-list']);
+    expect(location.pathname).toBe('/list');
+  });
+
+  it('says when there is nothing to go back to', async () => {
+    await startAt('/home');
+    expect(nav.back()).toBe(false);
+    await nav.navigate('/list');
+    expect(nav.back()).toBe(true);
+  });
+});

@@ -1,0 +1,214 @@
+import { HOME_PATH, matchPath, routes, type Route } from './routes';
+
+/** The parameters a screen was entered with, as the path segment held them. */
+export interface RouteParams {
+  has(name: string): boolean;
+  get(name: string): string | undefined;
+}
+
+/** A screen that watches its route's parameters: told once on entry and again on each change. */
+export interface ParamWatcher {
+  routeParamsChanged(params: RouteParams): void;
+}
+
+interface StackEntry {
+  readonly index: number;
+  path: string;
+  readonly tag: string;
+  readonly element: HTMLElement;
+  scrollY: number;
+  focused: HTMLElement | null;
+}
+
+interface NavState {
+  navIndex: number;
+}
+
+const isNavState = (value: unknown): value is NavState =>
+  typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
+
+const watchesParams = (el: HTMLElement): el is HTMLElement & ParamWatcher =>
+  typeof (el as Partial<ParamWatcher>).routeParamsChanged === 'function';
+
+/** The innermost focused element, looking through open shadow roots. */
+function deepActiveElement(doc: Document): HTMLElement | null {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement ? active : null;
+}
+
+/**
+ * A back stack of live screens over the History API. Entering a path pushes a new screen; the back
+ * action pops it, and the screen below shows again exactly as it was left (state, scroll, focus).
+ * Screens below the top stay in the document, hidden and inert.
+ */
+export class Navigator {
+  private readonly stack: StackEntry[] = [];
+  /** Operations run one after another, since creating a screen waits for its module to load. */
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly outlet: HTMLElement,
+    private readonly win: Window = window,
+    private readonly table: readonly Route[] = routes,
+  ) {}
+
+  /** Shows the screen of the current location and starts following the history. */
+  start(): Promise<void> {
+    this.win.history.scrollRestoration = 'manual';
+    this.win.addEventListener('popstate', () => this.enqueue(() => this.onPopState()));
+    const state: unknown = this.win.history.state;
+    const index = isNavState(state) ? state.navIndex : 0;
+    this.win.history.replaceState({ navIndex: index } satisfies NavState, '', this.currentPath());
+    return this.enqueue(() => this.enter(this.currentPath(), index, false));
+  }
+
+  /** Enters a path on top of the back stack. */
+  navigate(path: string): Promise<void> {
+    return this.enqueue(async () => {
+      const index = (this.top()?.index ?? -1) + 1;
+      this.win.history.pushState({ navIndex: index } satisfies NavState, '', path);
+      await this.enter(path, index, true);
+    });
+  }
+
+  /**
+   * Replaces the top of the back stack with a path. When the same kind of screen stays shown, it is
+   * kept and told its new parameters instead of being created again.
+   */
+  replace(path: string): Promise<void> {
+    return this.enqueue(async () => {
+      const index = this.top()?.index ?? 0;
+      this.win.history.replaceState({ navIndex: index } satisfies NavState, '', path);
+      await this.enter(path, index, true);
+    });
+  }
+
+  /** The phone's back action. Returns false when there is nothing to go back to. */
+  back(): boolean {
+    const top = this.top();
+    if (!top || top.index === 0) return false;
+    this.win.history.back();
+    return true;
+  }
+
+  /** Resolves once every queued navigation has finished (used by tests and the native back key). */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** The screen elements on the stack, bottom first. */
+  screens(): readonly HTMLElement[] {
+    return this.stack.map((entry) => entry.element);
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(operation, operation);
+    return this.queue;
+  }
+
+  private top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private currentPath(): string {
+    return this.win.location.pathname;
+  }
+
+  private async onPopState(): Promise<void> {
+    const state: unknown = this.win.history.state;
+    const index = isNavState(state) ? state.navIndex : 0;
+    const path = this.currentPath();
+    while (this.stack.length > 0 && this.top()!.index > index) this.removeTop();
+    const top = this.top();
+    if (top && top.index === index && top.path === path) {
+      this.reveal(top);
+      return;
+    }
+    await this.enter(path, index, true);
+  }
+
+  /** Puts the screen of `path` at `index`, reusing the top screen when only its parameters change. */
+  private async enter(path: string, index: number, moveFocus: boolean): Promise<void> {
+    const match = matchPath(path, this.table);
+    if (!match) {
+      this.win.history.replaceState({ navIndex: index } satisfies NavState, '', HOME_PATH);
+      await this.enter(HOME_PATH, index, moveFocus);
+      return;
+    }
+    const params = paramsOf(match.params);
+    const top = this.top();
+    if (top && top.index === index && top.tag === match.screen.tag) {
+      top.path = path;
+      if (watchesParams(top.element)) top.element.routeParamsChanged(params);
+      return;
+    }
+    if (top && top.index >= index) this.removeTop();
+    await match.screen.load();
+    const element = this.win.document.createElement(match.screen.tag);
+    const below = this.top();
+    if (below) this.conceal(below);
+    const entry: StackEntry = { index, path, tag: match.screen.tag, element, scrollY: 0, focused: null };
+    this.stack.push(entry);
+    this.outlet.append(element);
+    this.win.scrollTo(0, 0);
+    if (watchesParams(element)) element.routeParamsChanged(params);
+    await this.announce(entry, moveFocus);
+  }
+
+  private conceal(entry: StackEntry): void {
+    entry.scrollY = this.win.scrollY;
+    entry.focused = deepActiveElement(this.win.document);
+    entry.element.hidden = true;
+    entry.element.inert = true;
+  }
+
+  private reveal(entry: StackEntry): void {
+    entry.element.hidden = false;
+    entry.element.inert = false;
+    this.win.scrollTo(0, entry.scrollY);
+    this.setTitle(entry.element);
+    entry.focused?.focus({ preventScroll: true });
+  }
+
+  private removeTop(): void {
+    this.stack.pop()?.element.remove();
+  }
+
+  /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */
+  private async announce(entry: StackEntry, moveFocus: boolean): Promise<void> {
+    await (entry.element as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    this.setTitle(entry.element);
+    if (!moveFocus) return;
+    const heading = entry.element.shadowRoot?.querySelector<HTMLElement>('h1');
+    heading?.focus({ preventScroll: true });
+  }
+
+  private setTitle(element: HTMLElement): void {
+    const heading = element.shadowRoot?.querySelector('h1')?.textContent?.trim();
+    this.win.document.title = heading ? `${heading} · ${APP_NAME}` : APP_NAME;
+  }
+}
+
+export const APP_NAME = 'Πρώτες Βοήθειες';
+
+function paramsOf(map: ReadonlyMap<string, string>): RouteParams {
+  return { has: (name) => map.has(name), get: (name) => map.get(name) };
+}
+
+let active: Navigator | undefined;
+
+/** Makes a navigator the one that screens talk to. */
+export function setActiveNavigator(navigator: Navigator | undefined): void {
+  active = navigator;
+}
+
+/** Enters a path on top of the back stack (hub tiles, list rows, the menu). */
+export function navigateTo(path: string): void {
+  void active?.navigate(path);
+}
+
+/** A detail screen without its parameter gives way to home; it leaves nothing to come back to. */
+export function fallBackHome(): void {
+  void active?.replace(HOME_PATH);
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { detailPath, matchPath, routes } from './routes';
+
+const paramsOf = (path: string) => {
+  const match = matchPath(path);
+  return match && { tag: match.screen.tag, params: Object.fromEntries(match.params) };
+};
+
+describe('matchPath', () => {
+  it.each([
+    ['/home', 'app-home', {}],
+    ['/aids', 'app-aids', {}],
+    ['/aids/', 'app-aids', {}],
+    ['/aids/6', 'app-aids-detail', { aidId: '6' }],
+    ['/aids/04', 'app-aids-detail', { aidId: '04' }],
+    ['/aids/aids-detail', 'app-aids-detail', {}],
+    ['/aids/%CE%B1%20b', 'app-aids-detail', { aidId: 'α b' }],
+    ['/aids/%E0%A4%A', 'app-aids-detail', { aidId: '%E0%A4%A' }],
+    ['/aids/%3Cscript%3E', 'app-aids-detail', { aidId: '<script>' }],
+    ['/aids/' + '9'.repeat(5000), 'app-aids-detail', { aidId: '9'.repeat(5000) }],
+  ])('%s shows %s with %o', (path, tag, params) => {
+    expect(paramsOf(path)).toEqual({ tag, params });
+  });
+
+  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids'])('%s names no screen', (path) => {
+    expect(matchPath(path)).toBeUndefined();
+  });
+
+  it('gives every list with a detail a child path that is not a valid id', () => {
+    for (const route of routes) {
+      if (route.detail) expect(route.detail.childPath).not.toMatch(/^\d+$/);
+    }
+  });
+});
+
+describe('detailPath', () => {
+  it('joins the list path and the id, and round-trips through matchPath', () => {
+    expect(detailPath('/aids', '6')).toBe('/aids/6');
+    const odd = 'a/b?c#d %';
+    expect(matchPath(detailPath('/aids', odd))?.params.get('aidId')).toBe(odd);
+  });
+});

@@ -1,0 +1,79 @@
+/** A screen kind: the custom-element tag it is registered under, and its lazily loaded module. */
+export interface ScreenKind {
+  readonly tag: string;
+  readonly load: () => Promise<unknown>;
+}
+
+/** A detail screen below a list path: /list/<param>, and the literal child path without one. */
+export interface DetailRoute {
+  readonly param: string;
+  readonly childPath: string;
+  readonly screen: ScreenKind;
+}
+
+/** One top-level path ("/aids") with its screen and, for list screens, their detail screen. */
+export interface Route {
+  readonly path: string;
+  readonly screen: ScreenKind;
+  readonly detail?: DetailRoute;
+}
+
+/** What a path resolves to: the screen kind and the route parameters it carries. */
+export interface RouteMatch {
+  readonly screen: ScreenKind;
+  readonly params: ReadonlyMap<string, string>;
+}
+
+export const HOME_PATH = '/home';
+
+const screen = (tag: string, load: () => Promise<unknown>): ScreenKind => ({ tag, load });
+
+const HomePageModule = screen('app-home', () => import('./home-page'));
+const HumanPageModule = screen('app-human', () => import('./human-page'));
+const PetPageModule = screen('app-pet', () => import('./pet-page'));
+const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
+const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
+
+export const routes: readonly Route[] = [
+  { path: 'home', screen: HomePageModule },
+  { path: 'human', screen: HumanPageModule },
+  { path: 'pet', screen: PetPageModule },
+  {
+    path: 'aids',
+    screen: AidsPageModule,
+    detail: { param: 'aidId', childPath: 'aids-detail', screen: AidsDetailPageModule },
+  },
+];
+
+/** Decodes one path segment; a malformed escape is kept as the text it is. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Resolves a location pathname against the route table. A detail segment reaches its screen as
+ * text, unchecked; the literal child path gives the detail screen with no parameter. Unknown paths
+ * resolve to nothing (the caller falls back to home).
+ */
+export function matchPath(pathname: string, table: readonly Route[] = routes): RouteMatch | undefined {
+  const segments = pathname.split('/').slice(1);
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  if (segments.length < 1 || segments.length > 2) return undefined;
+  const route = table.find((r) => r.path === segments[0]);
+  if (!route) return undefined;
+  if (segments.length === 1) return { screen: route.screen, params: new Map() };
+  const detail = route.detail;
+  if (!detail) return undefined;
+  const raw = segments[1];
+  if (raw === detail.childPath) return { screen: detail.screen, params: new Map() };
+  return { screen: detail.screen, params: new Map([[detail.param, decodeSegment(raw)]]) };
+}
+
+/** The path of a list row's detail screen: the list's path, "/", and the entry's id, encoded. */
+export function detailPath(listPath: string, id: string): string {
+  return `${listPath}/${encodeURIComponent(id)}`;
+}

@@ -1,0 +1,25 @@
+import { rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../../tools/serve.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = `${root}dist-test`;
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Builds the app as `npm start` serves it and serves it on loopback for the browser tests. */
+export default async function setup(project: TestProject) {
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const { server, url } = await startServer({ root: outDir, sampleFeed: true });
+  project.provide('baseUrl', url);
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    await rm(outDir, { recursive: true, force: true });
+  };
+}

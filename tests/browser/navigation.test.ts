@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+
+const browser = useBrowser();
+let app: AppPage | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Every <img> inside the shown screen has loaded a real picture. */
+async function brokenPictures(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(async () => {
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const images = [...screen.shadowRoot!.querySelectorAll('img')];
+    await Promise.all(images.map((img) => (img.complete ? null : new Promise((r) => { img.addEventListener('load', r); img.addEventListener('error', r); }))));
+    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+  });
+}
+
+describe('hubs and the first-aid list', () => {
+  it('goes home → people → list → topic and back, each screen as it was left', async () => {
+    app = await openApp(browser, '/');
+    const { page } = app;
+    await shown(page, 'app-home');
+    expect(pathOf(page)).toBe('/home');
+    await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
+    await shown(page, 'app-human');
+    await page.locator('app-human').getByRole('link', { name: 'Πρώτες βοήθειες' }).click();
+    await shown(page, 'app-aids');
+    expect(pathOf(page)).toBe('/aids');
+
+    const rows = page.locator('app-aids li a');
+    await expect.poll(() => rows.count()).toBe(19);
+    expect(await rows.first().textContent()).toContain('ΔΙΑΣΩΣΤΗΣ ONLINE');
+    expect(await rows.last().textContent()).toContain('ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ');
+
+    // Scrolled to the end, the last row is in view and the tap needs no scrolling of its own.
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
+    const scrolled = await page.evaluate(() => scrollY);
+    await page.getByRole('link', { name: 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ' }).click();
+    await shown(page, 'app-aids-detail');
+    expect(pathOf(page)).toBe('/aids/20');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+
+    await page.goBack();
+    await shown(page, 'app-aids');
+    expect(await page.evaluate(() => scrollY)).toBe(scrolled);
+    expect(await page.locator('app-aids').count()).toBe(1);
+    await page.goBack();
+    await shown(page, 'app-human');
+    await page.goBack();
+    await shown(page, 'app-home');
+    expectNoErrors(app);
+  });
+
+  it('does nothing on a caption, and enters the path on its picture', async () => {
+    app = await openApp(browser, '/human');
+    const { page } = app;
+    await shown(page, 'app-human');
+    await page.getByRole('heading', { name: 'Επείγοντα & Εφημερεύοντα' }).click();
+    await page.waitForTimeout(200);
+    expect(pathOf(page)).toBe('/human');
+    await page.getByRole('link', { name: 'Ψυχολογική υποστήριξη' }).click();
+    await expect.poll(() => pathOf(page)).not.toBe('/human');
+    expectNoErrors(app);
+  });
+
+  it.each(['/aids/aids-detail', '/nowhere', '/aids/1/2', '/%', '/aids/%E0%A4%A/x'])(
+    'falls back from %s to home',
+    async (path) => {
+      app = await openApp(browser, path);
+      await shown(app.page, 'app-home');
+      expect(pathOf(app.page)).toBe('/home');
+      expectNoErrors(app);
+    },
+  );
+
+  it.each([
+    ['markup', '/aids/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+    ['3,000 characters', `/aids/${'x'.repeat(3000)}`],
+    ['an emoji', '/aids/%F0%9F%9A%91'],
+  ])('shows a topic id of %s as an empty topic, not a broken app', async (_, path) => {
+      app = await openApp(browser, path);
+      await shown(app.page, 'app-aids-detail');
+      expect(await app.page.locator('app-aids-detail h1').textContent()).toBe('');
+      expect(await app.page.locator('app-aids-detail img').count()).toBe(0);
+      expectNoErrors(app);
+  });
+
+  it.each(['/home', '/human', '/pet', '/aids'])('%s loads every picture and has no serious accessibility fault', async (path) => {
+    app = await openApp(browser, path);
+    await shown(app.page, 'img');
+    await app.page.waitForLoadState('networkidle');
+    expect(await brokenPictures(app)).toEqual([]);
+    expect(await seriousViolations(app.page)).toEqual([]);
+    expectNoErrors(app);
+  });
+});

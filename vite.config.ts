@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  build: {
+    // Vite's own hashed files stay apart from the content folders under assets/.
+    assetsDir: 'build',
+    target: 'es2022',
+  },
+});
