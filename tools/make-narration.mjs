@@ -3,7 +3,7 @@
 // tools/narration-manifest.json. Only recordings whose text changed are made again; --all remakes all.
 // Needs Debian's espeak-ng and lame: apt-get install espeak-ng lame
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +26,9 @@ async function loadTopics() {
 
 const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
 const work = mkdtempSync(join(tmpdir(), 'narration-'));
+mkdirSync(join(root, 'public', 'assets', 'audio'), { recursive: true });
+// Their progress chatter is dropped; a failure still reports what they said.
+const quiet = { stdio: ['ignore', 'ignore', 'pipe'] };
 let made = 0;
 try {
   for (const aid of await loadTopics()) {
@@ -35,8 +38,8 @@ try {
     const textFile = join(work, 'text.txt');
     const wav = join(work, 'speech.wav');
     writeFileSync(textFile, spokenText(aid.title, aid.desc));
-    execFileSync('espeak-ng', ['-v', VOICE.voice, '-s', String(VOICE.speed), '-f', textFile, '-w', wav]);
-    execFileSync('lame', ['-S', '-m', 'm', '--resample', String(VOICE.resample), '-b', String(VOICE.bitrate), wav, output]);
+    execFileSync('espeak-ng', ['-v', VOICE.voice, '-s', String(VOICE.speed), '-f', textFile, '-w', wav], quiet);
+    execFileSync('lame', ['-S', '-m', 'm', '--resample', String(VOICE.resample), '-b', String(VOICE.bitrate), wav, output], quiet);
     manifest[aid.audio] = fingerprint;
     made += 1;
   }
