@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { coverAddress, openableLink, percentEncode } from './issue-links';
+
+describe('percentEncode', () => {
+  it.each([
+    ['spaces', 'https://x.org/a b', 'https://x.org/a%20b'],
+    ['Greek letters', 'https://x.org/τεύχος', 'https://x.org/%CF%84%CE%B5%CF%8D%CF%87%CE%BF%CF%82'],
+    ['a percent sign, even an escape', 'https://x.org/100%25', 'https://x.org/100%2525'],
+    ['reserved characters, kept', "https://u@x.org:8080/a;b/c?d=e&f=g+h$i,j#k!~*'()-_.", "https://u@x.org:8080/a;b/c?d=e&f=g+h$i,j#k!~*'()-_."],
+    ['other ASCII marks', 'https://x.org/"<>[]{}|\\^`', 'https://x.org/%22%3C%3E%5B%5D%7B%7D%7C%5C%5E%60'],
+    ['control characters', 'https://x.org/\t\n', 'https://x.org/%09%0A'],
+    ['a character beyond the BMP', 'https://x.org/🚑', 'https://x.org/%F0%9F%9A%91'],
+    ['a lone surrogate', 'https://x.org/\uD83D', undefined],
+  ])('%s', (_, link, encoded) => {
+    expect(percentEncode(link)).toBe(encoded);
+  });
+});
+
+describe('openableLink', () => {
+  it.each([
+    ['https://x.org/Νο 1.pdf', 'https://x.org/%CE%9D%CE%BF%201.pdf'],
+    ['HTTP://x.org/', 'HTTP://x.org/'],
+    ['javascript:alert(1)', undefined],
+    [' javascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['tel:112', undefined],
+    ['/sample-feed/teyxos-1.html', undefined],
+    ['', undefined],
+    [42, undefined],
+    [undefined, undefined],
+  ])('%j opens %j', (link, uri) => {
+    expect(openableLink(link)).toBe(uri);
+  });
+});
+
+describe('coverAddress', () => {
+  it.each([
+    ['https://x.org/c.png', 'https://x.org/c.png'],
+    ['http://127.0.0.1:4173/c.png', 'http://127.0.0.1:4173/c.png'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['assets/images/repeat.png', undefined],
+    [null, undefined],
+  ])('%j loads from %j', (image, address) => {
+    expect(coverAddress(image)).toBe(address);
+  });
+});

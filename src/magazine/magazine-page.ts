@@ -1,0 +1,184 @@
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
+import { alertDialogs, type AlertDialogs } from '../shell/alert-dialog';
+import { BAND_COLOUR, frameStyles, headerBand } from '../shell/frame';
+import { openExternal } from '../shell/open-external';
+import { coverAddress, openableLink } from './issue-links';
+import { issueMember, type MagazineIssue } from './magazine-issue';
+import { magazineService, type MagazineService } from './magazine-service';
+
+const FAILURE_ALERT = {
+  header: 'Παρουσιάστηκε ένα λάθος',
+  message: 'Τα περιοδικά δεν μπορέσαν να κληθούν από την τοποθεσία τους. Παρακαλώ προσπαθήστε αργότερα.',
+  buttons: ['OK'],
+} as const;
+
+/** The health magazine: the issues of the feed as cards, each opening its issue in the phone's browser. */
+export class MagazinePage extends LitElement {
+  static override properties = {
+    isLoading: { state: true },
+    mags: { state: true },
+  };
+
+  magazineService: MagazineService = magazineService();
+  alertDialogs: AlertDialogs = alertDialogs;
+  /** True from the start of the fetch until it succeeds; a failure leaves it true. */
+  isLoading = false;
+  /** The feed's issues, once a fetch has succeeded; nothing replaces them later. */
+  mags: readonly MagazineIssue[] | undefined;
+  private initialised = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('tiled');
+    if (this.initialised) return;
+    this.initialised = true;
+    this.fetchIssues();
+  }
+
+  /** Opens an issue: its link, percent-encoded as a whole, in the phone's browser with its address bar. */
+  call(link: unknown): void {
+    const uri = openableLink(link);
+    if (uri !== undefined) openExternal(uri, 'system', true);
+  }
+
+  override render() {
+    return html`${headerBand('Περιοδικό Υγείας')}${this.block()}`;
+  }
+
+  private block() {
+    if (this.isLoading) {
+      return html`<div class="loading"><span class="spinner" role="progressbar" aria-label="Φόρτωση των τευχών"></span></div>`;
+    }
+    const mags = this.mags ?? [];
+    if (mags.length === 0) return html`<p class="empty" lang="en">No internet connection</p>`;
+    return html`<ul class="issues">
+      ${mags.map((issue) => this.card(issue))}
+    </ul>`;
+  }
+
+  private card(issue: MagazineIssue) {
+    const cover = coverAddress(issueMember(issue, 'image'));
+    const title = issueMember(issue, 'title');
+    const text = typeof title === 'string' ? title : '';
+    return html`<li>
+      <button
+        class="issue"
+        type="button"
+        aria-label=${text.trim() ? nothing : 'Τεύχος του περιοδικού'}
+        @click=${() => this.call(issueMember(issue, 'link'))}
+      >
+        ${cover
+          ? html`<img class="cover" src=${cover} alt="" loading="lazy" width="600" height="800" />`
+          : nothing}
+        <span class="issue-band">${text}</span>
+      </button>
+    </li>`;
+  }
+
+  /**
+   * The fetch belongs to no screen: its outcome arrives even after this screen is gone. A failure
+   * still alerts over whatever is in front; a success then changes nothing.
+   */
+  private fetchIssues(): void {
+    this.isLoading = true;
+    this.magazineService.getAllMags().then(
+      (value) => {
+        // The screen needs a list of issues; any other success value is a failed fetch.
+        if (!Array.isArray(value)) return this.alertFailure();
+        if (!this.isConnected) return;
+        this.mags = value as MagazineIssue[];
+        this.isLoading = false;
+      },
+      () => this.alertFailure(),
+    );
+  }
+
+  private alertFailure(): void {
+    void this.alertDialogs.create(FAILURE_ALERT).present();
+  }
+
+  static override styles = [
+    frameStyles,
+    css`
+      .loading {
+        display: flex;
+        justify-content: center;
+        padding: 3rem 0;
+      }
+      .spinner {
+        display: block;
+        width: 2.75rem;
+        height: 2.75rem;
+        box-sizing: border-box;
+        border: 0.3rem solid rgb(58 128 186 / 0.25);
+        border-top-color: ${unsafeCSS(BAND_COLOUR)};
+        border-radius: 50%;
+        animation: spin 0.9s linear infinite;
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .spinner {
+          animation-duration: 2.5s;
+        }
+      }
+      @keyframes spin {
+        to {
+          transform: rotate(1turn);
+        }
+      }
+      .empty {
+        margin: 2rem 1rem;
+        text-align: center;
+        font-weight: 600;
+      }
+      .issues {
+        list-style: none;
+        margin: 0;
+        padding: 0.25rem 0 1.5rem;
+      }
+      .issue {
+        display: block;
+        width: calc(100% - 1.5rem);
+        margin: 0.75rem;
+        padding: 0;
+        overflow: hidden;
+        border: 0;
+        border-radius: 0.5rem;
+        background: #ffffff;
+        box-shadow: 0 1px 3px rgb(0 0 0 / 0.16);
+        color: inherit;
+        font: inherit;
+        text-align: center;
+        cursor: pointer;
+      }
+      .issue:active {
+        box-shadow: 0 0 0 3px rgb(58 128 186 / 0.4);
+      }
+      .cover {
+        display: block;
+        width: 100%;
+        height: auto;
+        background: #e8eef5;
+      }
+      .issue-band {
+        display: block;
+        min-height: 1.5em;
+        padding: 0.6rem 1rem;
+        background: ${unsafeCSS(BAND_COLOUR)};
+        color: #ffffff;
+        /* Large bold text: white on the band colour is readable only at this size. */
+        font-size: 1.2rem;
+        font-weight: 700;
+        line-height: 1.3;
+        overflow-wrap: anywhere;
+      }
+    `,
+  ];
+}
+
+customElements.define('app-magazine', MagazinePage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-magazine': MagazinePage;
+  }
+}
