@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { aidsService } from './catalog/aids-service';
+import { petAidService } from './catalog/pet-aid-service';
 
 const publicDir = join(__dirname, '..', 'public');
 const exists = (assetPath: string) => existsSync(join(publicDir, assetPath));
@@ -22,8 +23,7 @@ function literalAssetPaths(dir: string): string[] {
 
 describe('shipped assets', () => {
   it('has a file for every path the catalogues hold', () => {
-    const paths = aidsService()
-      .getAllAids()
+    const paths = [...aidsService().getAllAids(), ...petAidService().getAllAids()]
       .flatMap((aid) => [aid.iconUrl, aid.imageUrl, aid.imageUrlClick, aid.audio])
       .filter((path) => path.startsWith('assets/'));
     expect(paths.filter((path) => !exists(path))).toEqual([]);

@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, html, nothing } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { rescueNumber } from '../config/settings';
@@ -6,6 +6,7 @@ import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
 import { narrationState, narrationStep } from './narration-toggle';
+import { topicCard, topicPicture, topicStyles } from './topic-parts';
 
 const CPR_ID = '3';
 const RESCUE_ID = '2';
@@ -13,28 +14,7 @@ const RESCUE_ID = '2';
 /** One first-aid topic: its title, its picture (which narrates, or opens the CPR video) and its text. */
 export class AidsDetailPage extends LitElement implements ParamWatcher {
   static override properties = { loadedAid: { state: true } };
-  static override styles = [
-    frameStyles,
-    css`
-      .picture {
-        display: block;
-        width: 100%;
-        padding: 0;
-        border: 0;
-        background: none;
-        cursor: pointer;
-      }
-      .picture img,
-      img.picture {
-        display: block;
-        width: 100%;
-        height: auto;
-      }
-      .desc {
-        margin: 0;
-      }
-    `,
-  ];
+  static override styles = [frameStyles, topicStyles];
 
   /** The one narration that may play at a time, across every topic screen. */
   private static speaking: AidsDetailPage | undefined;
@@ -102,10 +82,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
   override render() {
     const aid = this.loadedAid;
     return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
-      <div class="card">
-        <p class="desc keep-space">${aid?.desc ?? ''}</p>
-        ${aid?.id === RESCUE_ID ? standardCallBlock(`tel:${rescueNumber}`) : nothing}
-      </div>`;
+      ${topicCard(aid?.desc, aid?.id === RESCUE_ID ? standardCallBlock(`tel:${rescueNumber}`) : nothing)}`;
   }
 
   private renderPicture(aid: AidCopy | undefined) {
@@ -117,7 +94,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
       </button>`;
     }
     const state = narrationState(aid.id, aid.imageUrl);
-    if (!state) return html`<img class="picture" src=${aid.imageUrl} alt=${aid.title ?? ''} width="800" height="450" />`;
+    if (!state) return topicPicture(aid.imageUrl, aid.title);
     const playing = state === 'Playing';
     return html`<button
       class="picture"

@@ -2,8 +2,7 @@ import { LitElement, html } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
-import { detailPath } from '../shell/routes';
-import { linkRow, rowStyles } from '../shell/rows';
+import { entryRows, rowStyles } from '../shell/rows';
 
 /** The list of the people's first-aid topics; a row opens its topic. */
 export class AidsPage extends LitElement {
@@ -14,10 +13,7 @@ export class AidsPage extends LitElement {
   readonly aids: readonly AidEntry[] = this.aidsService.getAllAids();
 
   override render() {
-    return html`${headerBand('Πρώτες βοήθειες')}
-      <ul class="rows">
-        ${this.aids.map((aid) => linkRow(detailPath('/aids', aid.id), aid.iconUrl, aid.title))}
-      </ul>`;
+    return html`${headerBand('Πρώτες βοήθειες')}${entryRows('/aids', this.aids)}`;
   }
 }
 

@@ -18,11 +18,17 @@ describe('matchPath', () => {
     ['/aids/%E0%A4%A', 'app-aids-detail', { aidId: '%E0%A4%A' }],
     ['/aids/%3Cscript%3E', 'app-aids-detail', { aidId: '<script>' }],
     ['/aids/' + '9'.repeat(5000), 'app-aids-detail', { aidId: '9'.repeat(5000) }],
+    ['/pet-aid', 'app-pet-aid', {}],
+    ['/pet-aid/12', 'app-details', { petaidId: '12' }],
+    ['/pet-aid/details', 'app-details', {}],
+    ['/dimos', 'app-dimos', {}],
+    ['/protection', 'app-protection', {}],
+    ['/diakiriksi', 'app-diakiriksi', {}],
   ])('%s shows %s with %o', (path, tag, params) => {
     expect(paramsOf(path)).toEqual({ tag, params });
   });
 
-  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids'])('%s names no screen', (path) => {
+  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids', '/dimos/1'])('%s names no screen', (path) => {
     expect(matchPath(path)).toBeUndefined();
   });
 

@@ -34,6 +34,11 @@ const PetPageModule = screen('app-pet', () => import('./pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
 const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
 const MagazinePageModule = screen('app-magazine', () => import('../magazine/magazine-page'));
+const PetAidPageModule = screen('app-pet-aid', () => import('../first_aid/pet-aid-page'));
+const DetailsPageModule = screen('app-details', () => import('../first_aid/details-page'));
+const DimosPageModule = screen('app-dimos', () => import('../info/dimos-page'));
+const ProtectionPageModule = screen('app-protection', () => import('../info/protection-page'));
+const DiakiriksiPageModule = screen('app-diakiriksi', () => import('../info/diakiriksi-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -45,6 +50,14 @@ export const routes: readonly Route[] = [
     detail: { param: 'aidId', childPath: 'aids-detail', screen: AidsDetailPageModule },
   },
   { path: 'magazine', screen: MagazinePageModule },
+  {
+    path: 'pet-aid',
+    screen: PetAidPageModule,
+    detail: { param: 'petaidId', childPath: 'details', screen: DetailsPageModule },
+  },
+  { path: 'dimos', screen: DimosPageModule },
+  { path: 'protection', screen: ProtectionPageModule },
+  { path: 'diakiriksi', screen: DiakiriksiPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */

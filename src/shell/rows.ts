@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
+import { detailPath } from './routes';
 
 /** A list row's content: a small circular picture at its start, then its label. */
 const rowContent = (icon: string | undefined, label: string | undefined): TemplateResult =>
@@ -7,6 +8,15 @@ const rowContent = (icon: string | undefined, label: string | undefined): Templa
 /** A row that is one link, as a whole, to a path. */
 export const linkRow = (href: string, icon: string | undefined, label: string | undefined): TemplateResult =>
   html`<li><a class="row" href=${href}>${rowContent(icon, label)}</a></li>`;
+
+/** A list screen's rows: one link row per entry, leading to the entry's detail below the list's path. */
+export const entryRows = (
+  listPath: string,
+  entries: readonly { readonly id: string; readonly iconUrl: string; readonly title: string }[],
+): TemplateResult =>
+  html`<ul class="rows">
+    ${entries.map((entry) => linkRow(detailPath(listPath, entry.id), entry.iconUrl, entry.title))}
+  </ul>`;
 
 /** A row that is one button, as a whole. */
 export const buttonRow = (

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { findChromium } from '../../tools/chromium.mjs';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -70,6 +70,20 @@ export async function openApp(
     errors,
     opened: () => page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened),
     close: () => context.close(),
+  };
+}
+
+/** Opens pages of the app for one test file; each is closed after the test that opened it. */
+export function useAppPages(): (path: string, options?: BrowserContextOptions) => Promise<AppPage> {
+  const getBrowser = useBrowser();
+  const open: AppPage[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((app) => app.close()));
+  });
+  return async (path, options) => {
+    const app = await openApp(getBrowser, path, options);
+    open.push(app);
+    return app;
   };
 }
 

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { PetAidService, petAidService } from './pet-aid-service';
+
+describe('PetAidService', () => {
+  it('lists ids "4" to "18" in order, and hands out copies that leave the catalogue as it is', () => {
+    const service = petAidService();
+    const listed = service.getAllAids();
+    expect(listed.map((aid) => aid.id)).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 4)));
+    listed.reverse().pop();
+    const copy = service.getAid('12');
+    copy.title = 'άλλο';
+    expect(service.getAllAids().map((aid) => [aid.id, aid.title]).slice(7, 9)).toEqual([['11', 'ΔΥΣΠΝΟΙΑ'], ['12', 'ΚΑΤΑΓΜΑ']]);
+    expect(petAidService()).toBe(service);
+  });
+
+  it.each([
+    ['4', { title: 'ΤΡΑΥΜΑ', iconUrl: 'assets/images/woonds.png', imageUrl: 'assets/images/woundPet.png' }],
+    ['12', { title: 'ΚΑΤΑΓΜΑ', iconUrl: 'assets/images/breaklegpet.png', imageUrl: 'assets/images/breakLeg.png' }],
+    ['13', { title: 'ΗΛΙΑΣΗ\u2013ΘΕΡΜΟΠΛΗΞΙΑ' }],
+    ['14', { title: 'ΗΛΕΚΤΡΟΠΛΗΞ\u0049Α' }],
+    ['15', { title: 'ΤΡΑ\u0059ΜΑ ΣΤΟ Μ\u0041ΤΙ' }],
+    ['17', { title: 'ΑΝΑΚΟΠΗ\u002dΑΠΩΛΕΙΑ ΣΥΝΕΙΔΗΣΗΣ' }],
+    ['18', { title: 'ΥΠΟΘΕΡΜΙΑ', iconUrl: 'assets/images/snow.png', imageUrl: 'assets/images/coldPEt.png' }],
+    // Ids only the people's catalogue holds, and texts that merely look like an id.
+    ['2', undefined],
+    ['3', undefined],
+    ['19', undefined],
+    ['20', undefined],
+    ['04', undefined],
+    [' 4', undefined],
+    ['details', undefined],
+  ])('looks up %j', (id, expected) => {
+    const copy = new PetAidService().getAid(id);
+    if (!expected) {
+      expect(copy).toEqual({});
+      return;
+    }
+    expect(copy).toMatchObject({ id, audio: '', imageUrlClick: '', ...expected });
+    expect(copy.desc?.length).toBeGreaterThan(100);
+  });
+});

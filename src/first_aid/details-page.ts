@@ -1,0 +1,50 @@
+import { LitElement, css, html } from 'lit';
+import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
+import type { AidCopy } from '../catalog/aid-entry';
+import { vetCredits } from '../config/settings';
+import { frameStyles, headerBand } from '../shell/frame';
+import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { topicCard, topicPicture, topicStyles } from './topic-parts';
+
+/** One pet first-aid topic: its title, its picture (which does nothing on a tap), its text and the vets' credits. */
+export class DetailsPage extends LitElement implements ParamWatcher {
+  static override properties = { loadedAid: { state: true } };
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      .credits {
+        margin: 0 0.75rem 1.5rem;
+        text-align: center;
+        font-size: 0.9rem;
+      }
+    `,
+  ];
+
+  petAidService: PetAidService = petAidService();
+  /** The screen's own copy of the topic shown; absent until the first lookup. */
+  loadedAid: AidCopy | undefined;
+
+  routeParamsChanged(params: RouteParams): void {
+    const petaidId = params.get('petaidId');
+    if (!params.has('petaidId') || petaidId === undefined) {
+      fallBackHome();
+      return;
+    }
+    this.loadedAid = this.petAidService.getAid(petaidId);
+  }
+
+  override render() {
+    const aid = this.loadedAid;
+    return html`${headerBand(aid?.title)} ${topicPicture(aid?.imageUrl, aid?.title)} ${topicCard(aid?.desc)}
+      <p class="credits">ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:<br />${vetCredits}</p>`;
+  }
+}
+
+customElements.define('app-details', DetailsPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-details': DetailsPage;
+  }
+}

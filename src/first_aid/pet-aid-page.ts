@@ -1,0 +1,38 @@
+import { LitElement, css, html, unsafeCSS } from 'lit';
+import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
+import type { AidEntry } from '../catalog/aid-entry';
+import { frameStyles, headerBand } from '../shell/frame';
+import { entryRows, rowStyles } from '../shell/rows';
+
+/** The theme's light colour, which the pet list's content area takes over the app background. */
+const LIGHT_COLOUR = '#f4f5f8';
+
+/** The list of the pets' first-aid topics; a row opens its topic. */
+export class PetAidPage extends LitElement {
+  static override styles = [
+    frameStyles,
+    rowStyles,
+    css`
+      .content {
+        min-height: inherit;
+        background: ${unsafeCSS(LIGHT_COLOUR)};
+      }
+    `,
+  ];
+
+  petAidService: PetAidService = petAidService();
+  /** Taken once, when the screen is created. */
+  readonly petaid: readonly AidEntry[] = this.petAidService.getAllAids();
+
+  override render() {
+    return html`<div class="content">${headerBand('Πρώτες βοήθειες Για Pets')}${entryRows('/pet-aid', this.petaid)}</div>`;
+  }
+}
+
+customElements.define('app-pet-aid', PetAidPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-pet-aid': PetAidPage;
+  }
+}

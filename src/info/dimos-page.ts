@@ -1,0 +1,22 @@
+import { html } from 'lit';
+import { dimosIntro, dimosSections } from './info-content';
+import { InfoPage } from './info-page';
+
+/** The duties of the municipalities towards stray animals. */
+export class DimosPage extends InfoPage {
+  protected readonly heading = 'Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα';
+
+  protected renderDocument() {
+    return html`<h2>Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα βάσει του ν.4039/2012 όπως τροποποιήθηκε και ισχύει </h2>
+      <p>${dimosIntro}</p>
+      ${dimosSections.map(({ heading, body }) => html`<p><strong>${heading}</strong></p><p>${body}</p>`)}`;
+  }
+}
+
+customElements.define('app-dimos', DimosPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-dimos': DimosPage;
+  }
+}
