@@ -18,11 +18,17 @@ describe('matchPath', () => {
     ['/aids/%E0%A4%A', 'app-aids-detail', { aidId: '%E0%A4%A' }],
     ['/aids/%3Cscript%3E', 'app-aids-detail', { aidId: '<script>' }],
     ['/aids/' + '9'.repeat(5000), 'app-aids-detail', { aidId: '9'.repeat(5000) }],
+    ['/psy', 'app-psy', {}],
+    ['/psy/3', 'app-psy-details', { psyId: '3' }],
+    ['/psy/psy-details', 'app-psy-details', {}],
+    ['/emergency', 'app-emergency', {}],
+    ['/doctor', 'app-doctor', {}],
+    ['/about', 'app-about', {}],
   ])('%s shows %s with %o', (path, tag, params) => {
     expect(paramsOf(path)).toEqual({ tag, params });
   });
 
-  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids'])('%s names no screen', (path) => {
+  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids', '/doctor/1', '/emergency/0'])('%s names no screen', (path) => {
     expect(matchPath(path)).toBeUndefined();
   });
 

@@ -33,6 +33,11 @@ const HumanPageModule = screen('app-human', () => import('./human-page'));
 const PetPageModule = screen('app-pet', () => import('./pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
 const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
+const PsyPageModule = screen('app-psy', () => import('../helplines/psy-page'));
+const PsyDetailsPageModule = screen('app-psy-details', () => import('../helplines/psy-details-page'));
+const EmergencyPageModule = screen('app-emergency', () => import('../helplines/emergency-page'));
+const DoctorPageModule = screen('app-doctor', () => import('../helplines/doctor-page'));
+const AboutPageModule = screen('app-about', () => import('./about-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -43,6 +48,15 @@ export const routes: readonly Route[] = [
     screen: AidsPageModule,
     detail: { param: 'aidId', childPath: 'aids-detail', screen: AidsDetailPageModule },
   },
+  {
+    path: 'psy',
+    screen: PsyPageModule,
+    detail: { param: 'psyId', childPath: 'psy-details', screen: PsyDetailsPageModule },
+  },
+  { path: 'emergency', screen: EmergencyPageModule },
+  // Reached from the app's menu only.
+  { path: 'doctor', screen: DoctorPageModule },
+  { path: 'about', screen: AboutPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */
