@@ -1,6 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig({
+  define: {
+    // The about screen shows the version of the build it belongs to.
+    __APP_VERSION__: JSON.stringify(version),
+  },
   build: {
     // Vite's own hashed files stay apart from the content folders under assets/.
     assetsDir: 'build',

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
 
 const outlet = document.getElementById('outlet')!;
+// One menu for the whole app, ahead of the screens in reading order.
+outlet.before(document.createElement('app-menu'));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
 followLinks();

@@ -17,7 +17,8 @@ export function followLinks(doc: Document = document): void {
     if (url.origin === doc.location.origin && !anchor.hasAttribute('download')) {
       navigateTo(url.pathname);
     } else {
-      openExternal(anchor.href, 'system');
+      // The link's own text, not the resolved one, which would add a slash to a bare host.
+      openExternal(anchor.getAttribute('href')!, 'system');
     }
   });
 }

@@ -112,6 +112,42 @@ describe('Navigator', () => {
     expect(location.pathname).toBe('/list');
   });
 
+  it.each([
+    ['the back action', () => history.back(), 1],
+    ['the native back key, even on the first screen', () => expect(nav.back()).toBe(true), 1],
+    ['closing by itself', () => nav.closeOverlay(), 0],
+  ])('a layer closed by %s takes its history entry along and leaves the screen as it was', async (_, close, calls) => {
+    await startAt('/list');
+    const list = nav.screens()[0];
+    let closed = 0;
+    await nav.openOverlay(() => closed++);
+    expect(history.state).toMatchObject({ overlay: true });
+    await close();
+    await popTo();
+    expect(closed).toBe(calls);
+    expect(nav.screens()).toEqual([list]);
+    expect(location.pathname).toBe('/list');
+    expect(history.state).not.toHaveProperty('overlay');
+    expect(nav.back()).toBe(false);
+  });
+
+  it('closes a layer before a navigation, so one back action leaves the new screen', async () => {
+    await startAt('/home');
+    await nav.navigate('/list');
+    let closed = 0;
+    await nav.openOverlay(() => closed++);
+    await nav.navigate('/list/3');
+    expect(closed).toBe(1);
+    expect(tags()).toEqual(['test-home', 'test-list', 'test-detail']);
+    history.back();
+    await popTo();
+    expect([location.pathname, shownTag()]).toEqual(['/list', 'test-list']);
+    history.back();
+    await popTo();
+    expect([location.pathname, shownTag()]).toEqual([HOME_PATH, 'test-home']);
+    expect(closed).toBe(1);
+  });
+
   it('says when there is nothing to go back to', async () => {
     await startAt('/home');
     expect(nav.back()).toBe(false);

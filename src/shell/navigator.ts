@@ -22,6 +22,8 @@ interface StackEntry {
 
 interface NavState {
   navIndex: number;
+  /** Set on the entry that a layer over the top screen (the menu) pushes. */
+  overlay?: true;
 }
 
 const isNavState = (value: unknown): value is NavState =>
@@ -46,6 +48,10 @@ export class Navigator {
   private readonly stack: StackEntry[] = [];
   /** Operations run one after another, since creating a screen waits for its module to load. */
   private queue: Promise<void> = Promise.resolve();
+  /** Whether the current history entry is the one a layer over the top screen pushed. */
+  private onOverlayEntry = false;
+  /** What closes that layer when its entry goes by the back action or a navigation. */
+  private overlayClosed: (() => void) | undefined;
 
   constructor(
     private readonly outlet: HTMLElement,
@@ -56,7 +62,11 @@ export class Navigator {
   /** Shows the screen of the current location and starts following the history. */
   start(): Promise<void> {
     this.win.history.scrollRestoration = 'manual';
-    this.win.addEventListener('popstate', () => this.enqueue(() => this.onPopState()));
+    this.win.addEventListener('popstate', () => {
+      this.onOverlayEntry = false;
+      this.takeOverlayClosed()?.();
+      void this.enqueue(() => this.onPopState());
+    });
     const state: unknown = this.win.history.state;
     const index = isNavState(state) ? state.navIndex : 0;
     this.win.history.replaceState({ navIndex: index } satisfies NavState, '', this.currentPath());
@@ -66,6 +76,7 @@ export class Navigator {
   /** Enters a path on top of the back stack. */
   navigate(path: string): Promise<void> {
     return this.enqueue(async () => {
+      await this.leaveOverlay();
       const index = (this.top()?.index ?? -1) + 1;
       this.win.history.pushState({ navIndex: index } satisfies NavState, '', path);
       await this.enter(path, index, true);
@@ -78,14 +89,40 @@ export class Navigator {
    */
   replace(path: string): Promise<void> {
     return this.enqueue(async () => {
+      await this.leaveOverlay();
       const index = this.top()?.index ?? 0;
       this.win.history.replaceState({ navIndex: index } satisfies NavState, '', path);
       await this.enter(path, index, true);
     });
   }
 
+  /**
+   * Opens a layer over the top screen, such as the menu, with a history entry of its own: the
+   * phone's back action then closes the layer instead of leaving the screen. `onClosed` runs when
+   * the entry goes by the back action or by a navigation.
+   */
+  openOverlay(onClosed: () => void): Promise<void> {
+    return this.enqueue(async () => {
+      const top = this.top();
+      if (!top || this.onOverlayEntry) return;
+      this.onOverlayEntry = true;
+      this.overlayClosed = onClosed;
+      this.win.history.pushState({ navIndex: top.index, overlay: true } satisfies NavState, '', top.path);
+    });
+  }
+
+  /** The layer closed by itself (Escape, a tap outside): its history entry goes too. */
+  closeOverlay(): Promise<void> {
+    this.overlayClosed = undefined;
+    return this.enqueue(() => this.leaveOverlay());
+  }
+
   /** The phone's back action. Returns false when there is nothing to go back to. */
   back(): boolean {
+    if (this.onOverlayEntry) {
+      this.win.history.back();
+      return true;
+    }
     const top = this.top();
     if (!top || top.index === 0) return false;
     this.win.history.back();
@@ -107,6 +144,22 @@ export class Navigator {
     return this.queue;
   }
 
+  private takeOverlayClosed(): (() => void) | undefined {
+    const closed = this.overlayClosed;
+    this.overlayClosed = undefined;
+    return closed;
+  }
+
+  /** Closes an open layer and steps back over its history entry, so the next entry goes where it belongs. */
+  private async leaveOverlay(): Promise<void> {
+    if (!this.onOverlayEntry) return;
+    this.takeOverlayClosed()?.();
+    await new Promise<void>((done) => {
+      this.win.addEventListener('popstate', () => done(), { once: true });
+      this.win.history.back();
+    });
+  }
+
   private top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -119,10 +172,15 @@ export class Navigator {
     const state: unknown = this.win.history.state;
     const index = isNavState(state) ? state.navIndex : 0;
     const path = this.currentPath();
-    while (this.stack.length > 0 && this.top()!.index > index) this.removeTop();
+    let popped = false;
+    while (this.stack.length > 0 && this.top()!.index > index) {
+      this.removeTop();
+      popped = true;
+    }
     const top = this.top();
     if (top && top.index === index && top.path === path) {
-      this.reveal(top);
+      // Stepping off a layer's entry leaves the screen as it is, scroll and focus included.
+      if (popped) this.reveal(top);
       return;
     }
     await this.enter(path, index, true);
@@ -206,6 +264,16 @@ export function setActiveNavigator(navigator: Navigator | undefined): void {
 /** Enters a path on top of the back stack (hub tiles, list rows, the menu). */
 export function navigateTo(path: string): void {
   void active?.navigate(path);
+}
+
+/** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */
+export function openOverlay(onClosed: () => void): void {
+  void active?.openOverlay(onClosed);
+}
+
+/** Drops the layer's history entry after it closed by itself. */
+export function closeOverlay(): void {
+  void active?.closeOverlay();
 }
 
 /** A detail screen without its parameter gives way to home; it leaves nothing to come back to. */

@@ -24,13 +24,22 @@ describe('matchPath', () => {
     ['/dimos', 'app-dimos', {}],
     ['/protection', 'app-protection', {}],
     ['/diakiriksi', 'app-diakiriksi', {}],
+    ['/psy', 'app-psy', {}],
+    ['/psy/3', 'app-psy-details', { psyId: '3' }],
+    ['/psy/psy-details', 'app-psy-details', {}],
+    ['/emergency', 'app-emergency', {}],
+    ['/doctor', 'app-doctor', {}],
+    ['/about', 'app-about', {}],
   ])('%s shows %s with %o', (path, tag, params) => {
     expect(paramsOf(path)).toEqual({ tag, params });
   });
 
-  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids', '/dimos/1'])('%s names no screen', (path) => {
-    expect(matchPath(path)).toBeUndefined();
-  });
+  it.each(['/', '', '/nowhere', '/aids/6/7', '/home/1', '/AIDS', '//aids', '/dimos/1', '/doctor/1', '/emergency/0'])(
+    '%s names no screen',
+    (path) => {
+      expect(matchPath(path)).toBeUndefined();
+    },
+  );
 
   it('gives every list with a detail a child path that is not a valid id', () => {
     for (const route of routes) {

@@ -39,6 +39,11 @@ const DetailsPageModule = screen('app-details', () => import('../first_aid/detai
 const DimosPageModule = screen('app-dimos', () => import('../info/dimos-page'));
 const ProtectionPageModule = screen('app-protection', () => import('../info/protection-page'));
 const DiakiriksiPageModule = screen('app-diakiriksi', () => import('../info/diakiriksi-page'));
+const PsyPageModule = screen('app-psy', () => import('../helplines/psy-page'));
+const PsyDetailsPageModule = screen('app-psy-details', () => import('../helplines/psy-details-page'));
+const EmergencyPageModule = screen('app-emergency', () => import('../helplines/emergency-page'));
+const DoctorPageModule = screen('app-doctor', () => import('../helplines/doctor-page'));
+const AboutPageModule = screen('app-about', () => import('./about-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -58,6 +63,15 @@ export const routes: readonly Route[] = [
   { path: 'dimos', screen: DimosPageModule },
   { path: 'protection', screen: ProtectionPageModule },
   { path: 'diakiriksi', screen: DiakiriksiPageModule },
+  {
+    path: 'psy',
+    screen: PsyPageModule,
+    detail: { param: 'psyId', childPath: 'psy-details', screen: PsyDetailsPageModule },
+  },
+  { path: 'emergency', screen: EmergencyPageModule },
+  // Reached from the app's menu only.
+  { path: 'doctor', screen: DoctorPageModule },
+  { path: 'about', screen: AboutPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */

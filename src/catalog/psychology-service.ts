@@ -1,0 +1,48 @@
+import { EntryList, imagePath } from './aid-entry';
+import { psyTexts } from './psy-content';
+
+/** One psychological-support helpline. Every field is text. */
+export interface PsyEntry {
+  readonly id: string;
+  /** The list row's small picture. */
+  readonly iconUrl: string;
+  readonly title: string;
+  /** Plain text whose line breaks and blanks belong to the content. */
+  readonly desc: string;
+}
+
+/** What a lookup hands out: the caller's own copy, or an entry with every field absent. */
+export type PsyCopy = { -readonly [K in keyof PsyEntry]?: PsyEntry[K] };
+
+const ICON = imagePath('psychologist.png');
+
+// The double blank in the servicemen's title is part of the title.
+const titles: readonly [id: string, title: string][] = [
+  ['0', 'ΓΡΑΜΜΗ ΓΙΑ ΚΑΤΑΘΛΙΨΗ & ΠΡΟΒΛΗΜΑΤΑ ΨΥΧΙΚΗΣ ΥΓΕΙΑΣ'],
+  ['1', 'ΓΡΑΜΜΗ ΓΙΑ ΠΑΙΔΙΑ & ΕΦΗΒΟΥΣ'],
+  ['2', 'ΓΡΑΜΜΗ ΓΙΑ ΓΥΝΑΙΚΕΣ ΘΥΜΑΤΑ ΒΙΑΣ'],
+  ['3', 'ΓΡΑΜΜΗ ΓΙΑ  ΣΤΡΑΤΕΥΜΕΝΟΥΣ'],
+];
+
+const buildPsy = (): PsyEntry[] =>
+  titles.map(([id, title]) => ({ id, iconUrl: ICON, title, desc: psyTexts[id] ?? '' }));
+
+/** The four psychological-support helplines, handed out as copies. */
+export class PsychologyService {
+  private readonly psy = new EntryList(buildPsy());
+
+  /** A new list of every helpline, in catalogue order. */
+  getAllPsy(): PsyEntry[] {
+    return this.psy.all();
+  }
+
+  /** The caller's own copy of the helpline with exactly this id, or an entry with every field absent. */
+  getPsy(id: string): PsyCopy {
+    return this.psy.copyOf(id);
+  }
+}
+
+let instance: PsychologyService | undefined;
+
+/** The one helpline catalogue of the process, created on first use. */
+export const psychologyService = (): PsychologyService => (instance ??= new PsychologyService());

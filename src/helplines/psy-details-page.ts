@@ -1,0 +1,81 @@
+import { LitElement, css, html } from 'lit';
+import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
+import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
+import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+
+/** One number of a call section; a headed line names whom it reaches. */
+interface CallLine {
+  readonly heading?: string;
+  readonly tel: string;
+}
+
+/** The call sections, keyed by the id of the helpline shown; the numbers are not catalogue content. */
+const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
+  ['0', [{ tel: 'tel:1034' }]],
+  ['1', [{ tel: 'tel:1056' }]],
+  ['2', [{ tel: 'tel:15900' }]],
+  [
+    '3',
+    [
+      { heading: 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:', tel: 'tel:8001145551' },
+      { heading: 'ΑΕΡΟΠΟΡΙΑ:', tel: 'tel:8001145552' },
+      { heading: 'ΝΑΥΤΙΚΟ:', tel: 'tel:8001145553' },
+    ],
+  ],
+]);
+
+// A single number opens with a line break; headed groups follow each other closer, the last ends the card.
+const callLine = ({ heading, tel }: CallLine, last: boolean) =>
+  heading === undefined
+    ? largeCallBlock(tel, { breakBefore: true, breaksAfter: 3 })
+    : html`<h2 class="group">${heading}</h2>
+        ${largeCallBlock(tel, { breakBefore: false, breaksAfter: last ? 3 : 2 })}`;
+
+/** One helpline: its title, its description as written, and the links that call it. */
+export class PsyDetailsPage extends LitElement implements ParamWatcher {
+  static override properties = { psydata: { state: true } };
+  static override styles = [
+    frameStyles,
+    css`
+      .desc {
+        margin: 0;
+      }
+      .group {
+        margin: 0;
+        font-size: 1.25rem;
+        text-align: left;
+      }
+    `,
+  ];
+
+  psychologyService: PsychologyService = psychologyService();
+  /** The screen's own copy of the helpline shown; absent until the first lookup. */
+  psydata: PsyCopy | undefined;
+
+  routeParamsChanged(params: RouteParams): void {
+    const psyId = params.get('psyId');
+    if (!params.has('psyId') || psyId === undefined) {
+      fallBackHome();
+      return;
+    }
+    this.psydata = this.psychologyService.getPsy(psyId);
+  }
+
+  override render() {
+    const entry = this.psydata;
+    const lines = callSections.get(entry?.id ?? '') ?? [];
+    return html`${headerBand(entry?.title)}
+      <div class="card">
+        <p class="desc keep-space">${entry?.desc ?? ''}</p>
+        ${lines.map((line, i) => callLine(line, i === lines.length - 1))}
+      </div>`;
+  }
+}
+
+customElements.define('app-psy-details', PsyDetailsPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-psy-details': PsyDetailsPage;
+  }
+}

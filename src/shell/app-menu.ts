@@ -1,0 +1,207 @@
+import { LitElement, css, html, svg, unsafeCSS } from 'lit';
+import { BAND_COLOUR } from './frame';
+import { closeOverlay, openOverlay } from './navigator';
+
+/** One entry of the menu: a label and the path it enters on top of the back stack. */
+export interface MenuEntry {
+  readonly label: string;
+  readonly path: string;
+}
+
+/** The menu's entries, in the order shown; a new screen joins the menu with one line here. */
+export const menuEntries: readonly MenuEntry[] = [
+  { label: 'Αρχική', path: '/home' },
+  { label: 'Επικοινωνία με γιατρό', path: '/doctor' },
+  { label: 'Τηλέφωνα έκτακτης ανάγκης', path: '/emergency' },
+  { label: 'Σχετικά', path: '/about' },
+];
+
+const icon = (d: string) =>
+  html`<svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2.25" stroke-linecap="round">
+    ${svg`<path d=${d} />`}
+  </svg>`;
+
+/**
+ * The app's menu: a button fixed in the top corner, over the title band's side padding, that opens
+ * a modal drawer. The drawer has a history entry of its own, so the phone's back action closes it
+ * without leaving the screen; Escape, a tap outside and the close button close it too, and focus
+ * returns to the menu button. Choosing an entry enters its path through the ordinary link handling.
+ */
+export class AppMenu extends LitElement {
+  static override styles = css`
+    .toggle {
+      position: fixed;
+      z-index: 10;
+      top: calc(env(safe-area-inset-top, 0px) + 0.375rem);
+      left: calc(env(safe-area-inset-left, 0px) + 0.375rem);
+      display: grid;
+      place-items: center;
+      width: 2.75rem;
+      height: 2.75rem;
+      padding: 0;
+      border: 2px solid rgb(255 255 255 / 0.9);
+      border-radius: 0.5rem;
+      background: ${unsafeCSS(BAND_COLOUR)};
+      color: #ffffff;
+      box-shadow: 0 1px 4px rgb(0 0 0 / 0.3);
+      cursor: pointer;
+    }
+    svg {
+      width: 1.5rem;
+      height: 1.5rem;
+    }
+    button:focus-visible,
+    a:focus-visible {
+      outline: 3px solid #f2a900;
+      outline-offset: 2px;
+    }
+    dialog {
+      inset: 0 auto 0 0;
+      width: min(20rem, 85vw);
+      max-width: none;
+      height: 100%;
+      max-height: none;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: #ffffff;
+      color: #1b1f24;
+      box-shadow: 2px 0 12px rgb(0 0 0 / 0.3);
+    }
+    dialog::backdrop {
+      background: rgb(0 0 0 / 0.45);
+    }
+    .panel {
+      box-sizing: border-box;
+      min-height: 100%;
+      padding-bottom: env(safe-area-inset-bottom, 0px);
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 0.5rem;
+      padding: calc(env(safe-area-inset-top, 0px) + 0.375rem) 0.375rem 0.375rem 1rem;
+      background: ${unsafeCSS(BAND_COLOUR)};
+      color: #ffffff;
+    }
+    h2 {
+      margin: 0;
+      font-size: 1.35rem;
+    }
+    .close {
+      display: grid;
+      place-items: center;
+      width: 2.75rem;
+      height: 2.75rem;
+      padding: 0;
+      border: 0;
+      border-radius: 0.5rem;
+      background: transparent;
+      color: inherit;
+      cursor: pointer;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    li + li {
+      border-top: 1px solid #dde3ea;
+    }
+    a {
+      display: flex;
+      align-items: center;
+      min-height: 3.5rem;
+      padding: 0.5rem 1rem;
+      box-sizing: border-box;
+      color: #1b1f24;
+      font-size: 1.1rem;
+      font-weight: 600;
+      text-decoration: none;
+    }
+    a:active {
+      background: #e8f0f8;
+    }
+    a:focus-visible {
+      /* Inside the row: the drawer's edges would clip a ring drawn around it. */
+      outline-offset: -3px;
+    }
+  `;
+
+  /** Whether the drawer's history entry is still there for this menu to drop. */
+  private held = false;
+
+  private get dialog(): HTMLDialogElement {
+    return this.renderRoot.querySelector('dialog')!;
+  }
+
+  private get toggle(): HTMLButtonElement {
+    return this.renderRoot.querySelector('.toggle')!;
+  }
+
+  override render() {
+    return html`<button class="toggle" type="button" aria-label="Μενού" aria-haspopup="dialog" @click=${this.show}>
+        ${icon('M4 6h16M4 12h16M4 18h16')}
+      </button>
+      <dialog aria-labelledby="menu-title" @click=${this.onDialogClick} @close=${this.onClose}>
+        <div class="panel">
+          <div class="head">
+            <h2 id="menu-title">Μενού</h2>
+            <button class="close" type="button" aria-label="Κλείσιμο μενού" @click=${this.dismiss}>
+              ${icon('M6 6l12 12M18 6L6 18')}
+            </button>
+          </div>
+          <nav aria-labelledby="menu-title">
+            <ul>
+              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${entry.label}</a></li>`)}
+            </ul>
+          </nav>
+        </div>
+      </dialog>`;
+  }
+
+  private show(): void {
+    if (this.dialog.open) return;
+    this.dialog.showModal();
+    this.held = true;
+    // The back action, or choosing an entry, drops the drawer's history entry and closes it through here.
+    openOverlay(() => {
+      this.held = false;
+      this.shut();
+    });
+  }
+
+  /** The close button, or a tap outside the drawer. */
+  private dismiss(): void {
+    this.held = false;
+    closeOverlay();
+    this.shut();
+  }
+
+  private shut(): void {
+    if (this.dialog.open) this.dialog.close();
+    this.toggle.focus();
+  }
+
+  /** Clicks on the backdrop reach the dialog itself; the panel covers all of the drawer. */
+  private onDialogClick(event: MouseEvent): void {
+    if (event.target === this.dialog) this.dismiss();
+  }
+
+  /** The browser closed the drawer itself (Escape, the phone's close gesture). */
+  private onClose(): void {
+    if (!this.held) return;
+    this.held = false;
+    closeOverlay();
+    this.toggle.focus();
+  }
+}
+
+customElements.define('app-menu', AppMenu);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-menu': AppMenu;
+  }
+}

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+
+const browser = useBrowser();
+let app: AppPage | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Μενού', exact: true });
+const dialog = (page: Page) => page.locator('app-menu dialog');
+const isOpen = (page: Page) => dialog(page).evaluate((d) => (d as HTMLDialogElement).open);
+
+/** Whether focus sits on the menu button. */
+const focusOnMenuButton = (page: Page) =>
+  page.evaluate(() => document.activeElement?.shadowRoot?.activeElement?.getAttribute('aria-label') === 'Μενού');
+
+async function openMenu(page: Page): Promise<void> {
+  await menuButton(page).click();
+  await dialog(page).waitFor({ state: 'visible' });
+}
+
+/** Home → people's hub → first-aid list, scrolled down: a back stack and a scroll position to keep. */
+async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
+  app = await openApp(browser, '/home');
+  const { page } = app;
+  await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
+  await shown(page, 'app-human');
+  await page.locator('app-human').getByRole('link', { name: 'Πρώτες βοήθειες' }).click();
+  await shown(page, 'app-aids');
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
+  return { app, scrolled: await page.evaluate(() => scrollY) };
+}
+
+describe('the menu', () => {
+  it.each([
+    ['Αρχική', '/home', 'app-home'],
+    ['Επικοινωνία με γιατρό', '/doctor', 'app-doctor'],
+    ['Τηλέφωνα έκτακτης ανάγκης', '/emergency', 'app-emergency'],
+    ['Σχετικά', '/about', 'app-about'],
+  ])('«%s» enters %s on top of the stack, and one back action returns', async (label, path, tag) => {
+    app = await openApp(browser, '/human');
+    const { page } = app;
+    await shown(page, 'app-human');
+    await openMenu(page);
+    await dialog(page).getByRole('link', { name: label, exact: true }).click();
+    await shown(page, tag);
+    expect(pathOf(page)).toBe(path);
+    expect(await isOpen(page)).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.localName)).toBe(tag);
+    await page.goBack();
+    await shown(page, 'app-human');
+    expect(pathOf(page)).toBe('/human');
+    expect(await page.locator('#outlet > *').count()).toBe(1);
+    expectNoErrors(app);
+  });
+
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a tap outside', (page) => page.mouse.click(370, 500)],
+    ['the back action', (page) => page.goBack()],
+    ['its close button', (page) => page.getByRole('button', { name: 'Κλείσιμο μενού' }).click()],
+  ])('closes on %s, gives focus back and leaves the screen and the back stack as they were', async (_, close) => {
+    const { app, scrolled } = await deepInTheApp();
+    const { page } = app;
+    await openMenu(page);
+    expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
+    await close(page);
+    await expect.poll(() => isOpen(page)).toBe(false);
+    expect(await focusOnMenuButton(page)).toBe(true);
+    await page.waitForTimeout(100);
+    expect([pathOf(page), await page.evaluate(() => scrollY)]).toEqual(['/aids', scrolled]);
+    await page.goBack();
+    await shown(page, 'app-human');
+    expect(pathOf(page)).toBe('/human');
+    expectNoErrors(app);
+  });
+
+  it('keeps the page behind it out of reach while open, and passes axe', async () => {
+    app = await openApp(browser, '/emergency');
+    const { page } = app;
+    await shown(page, 'app-emergency');
+    await openMenu(page);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
+    expect(await seriousViolations(page)).toEqual([]);
+    expectNoErrors(app);
+  });
+
+  it.each([
+    [390, '/psy/0', 'app-psy-details'],
+    [320, '/emergency', 'app-emergency'],
+    [320, '/doctor', 'app-doctor'],
+  ])('at %ipx leaves the title of %s uncovered', async (width, path, tag) => {
+    app = await openApp(browser, path, { viewport: { width, height: 700 } });
+    await shown(app.page, tag);
+    const overlap = await app.page.evaluate((tag) => {
+      const button = document.querySelector('app-menu')!.shadowRoot!.querySelector('button')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector(tag)!.shadowRoot!.querySelector('h1')!);
+      return [...range.getClientRects()].some(
+        (r) => r.width > 0 && r.left < button.right && r.right > button.left && r.top < button.bottom && r.bottom > button.top,
+      );
+    }, tag);
+    expect(overlap).toBe(false);
+  });
+});
+
+describe('the about screen', () => {
+  it('shows the version of this build and offers the emergency numbers', async () => {
+    const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
+    app = await openApp(browser, '/about');
+    const { page } = app;
+    await shown(page, 'app-about');
+    expect(await page.locator('app-about').getByText(`Έκδοση ${version}`, { exact: true }).count()).toBe(1);
+    await page.getByRole('link', { name: 'Καλέστε το 112' }).click();
+    await page.getByRole('link', { name: 'Καλέστε το 166' }).click();
+    expect(await app.opened()).toEqual([
+      ['tel:112', '_self'],
+      ['tel:166', '_self'],
+    ]);
+    expectNoErrors(app);
+  });
+});
