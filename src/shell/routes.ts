@@ -33,6 +33,7 @@ const HumanPageModule = screen('app-human', () => import('./human-page'));
 const PetPageModule = screen('app-pet', () => import('./pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
 const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
+const SearchPageModule = screen('app-search', () => import('../search/search-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -43,6 +44,7 @@ export const routes: readonly Route[] = [
     screen: AidsPageModule,
     detail: { param: 'aidId', childPath: 'aids-detail', screen: AidsDetailPageModule },
   },
+  { path: 'search', screen: SearchPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */

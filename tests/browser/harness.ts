@@ -98,3 +98,13 @@ export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 export async function shown(page: Page, tag: string): Promise<void> {
   await page.locator(`${tag}:not([hidden])`).first().waitFor({ state: 'visible' });
 }
+
+/** Enters an app path through a link, as the menu does, so the navigator pushes it on the back stack. */
+export async function enterByLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((href) => {
+    const link = Object.assign(document.createElement('a'), { href, textContent: href });
+    document.body.append(link);
+    link.click();
+    link.remove();
+  }, path);
+}
