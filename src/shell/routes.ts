@@ -34,6 +34,7 @@ const PetPageModule = screen('app-pet', () => import('./pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
 const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
 const SearchPageModule = screen('app-search', () => import('../search/search-page'));
+const CprCoachPageModule = screen('app-cpr-coach', () => import('../cpr/cpr-coach-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -45,6 +46,7 @@ export const routes: readonly Route[] = [
     detail: { param: 'aidId', childPath: 'aids-detail', screen: AidsDetailPageModule },
   },
   { path: 'search', screen: SearchPageModule },
+  { path: 'cpr-coach', screen: CprCoachPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */
