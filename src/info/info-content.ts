@@ -66,7 +66,7 @@ export const protectionRemit =
 
 /** Where the secretariat stands in government. */
 export const protectionPlace =
-  'Η Γραμματεία υπάγεται απευθείας στον Αναπληρωτή Υπουργό Εσωτερικών· το πλαίσιο αυτό θέσπισε ο ν.\u00a04830/2021 (Α΄\u00a0169).';
+  'Υπάγεται απευθείας στον Αναπληρωτή Υπουργό Εσωτερικών· το πλαίσιο αυτό θέτει ο ν.\u00a04830/2021 (Α΄\u00a0169).';
 
 /** Articles 1 to 14 of the declaration; each text begins with a space. */
 export const declarationArticles: readonly string[] = [

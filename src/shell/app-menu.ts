@@ -11,8 +11,10 @@ export interface MenuEntry {
 /** The menu's entries, in the order shown; a new screen joins the menu with one line here. */
 export const menuEntries: readonly MenuEntry[] = [
   { label: 'Αρχική', path: '/home' },
-  { label: 'Επικοινωνία με γιατρό', path: '/doctor' },
+  { label: 'Αναζήτηση', path: '/search' },
+  { label: 'Βοηθός ΚΑΡΠΑ', path: '/cpr-coach' },
   { label: 'Τηλέφωνα έκτακτης ανάγκης', path: '/emergency' },
+  { label: 'Επικοινωνία με γιατρό', path: '/doctor' },
   { label: 'Σχετικά', path: '/about' },
 ];
 

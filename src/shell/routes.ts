@@ -44,6 +44,8 @@ const PsyDetailsPageModule = screen('app-psy-details', () => import('../helpline
 const EmergencyPageModule = screen('app-emergency', () => import('../helplines/emergency-page'));
 const DoctorPageModule = screen('app-doctor', () => import('../helplines/doctor-page'));
 const AboutPageModule = screen('app-about', () => import('./about-page'));
+const SearchPageModule = screen('app-search', () => import('../search/search-page'));
+const CprCoachPageModule = screen('app-cpr-coach', () => import('../cpr/cpr-coach-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -72,6 +74,8 @@ export const routes: readonly Route[] = [
   // Reached from the app's menu only.
   { path: 'doctor', screen: DoctorPageModule },
   { path: 'about', screen: AboutPageModule },
+  { path: 'search', screen: SearchPageModule },
+  { path: 'cpr-coach', screen: CprCoachPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */

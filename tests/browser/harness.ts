@@ -112,3 +112,9 @@ export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 export async function shown(page: Page, tag: string): Promise<void> {
   await page.locator(`${tag}:not([hidden])`).first().waitFor({ state: 'visible' });
 }
+
+/** Enters a screen from the app's menu, as a person does. */
+export async function enterFromMenu(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Μενού', exact: true }).click();
+  await page.locator('app-menu dialog').getByRole('link', { name: label, exact: true }).click();
+}

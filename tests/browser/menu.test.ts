@@ -39,6 +39,8 @@ async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
 describe('the menu', () => {
   it.each([
     ['Αρχική', '/home', 'app-home'],
+    ['Αναζήτηση', '/search', 'app-search'],
+    ['Βοηθός ΚΑΡΠΑ', '/cpr-coach', 'app-cpr-coach'],
     ['Επικοινωνία με γιατρό', '/doctor', 'app-doctor'],
     ['Τηλέφωνα έκτακτης ανάγκης', '/emergency', 'app-emergency'],
     ['Σχετικά', '/about', 'app-about'],
