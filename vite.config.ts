@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { appPlugins } from './tools/build-plugins.ts';
 
 export default defineConfig({
   build: {
@@ -6,4 +7,5 @@ export default defineConfig({
     assetsDir: 'build',
     target: 'es2022',
   },
+  plugins: appPlugins(),
 });
