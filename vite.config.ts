@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { appPlugins } from './tools/build-plugins.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -13,4 +14,5 @@ export default defineConfig({
     assetsDir: 'build',
     target: 'es2022',
   },
+  plugins: appPlugins(),
 });

@@ -9,9 +9,14 @@ outlet.before(document.createElement('app-menu'));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
 followLinks();
-void navigator.start();
+const firstScreen = navigator.start();
 
 if (Capacitor.isNativePlatform()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
   void import('./shell/native-back').then(({ wireHardwareBack }) => wireHardwareBack(navigator));
+} else {
+  // The worker that keeps the app offline is set up once the first screen shows, off its critical
+  // path. The native shells carry every file themselves, so a cached copy could only go stale there.
+  const workOffline = () => import('./shell/offline').then(({ keepOffline }) => keepOffline());
+  void firstScreen.then(workOffline, workOffline);
 }

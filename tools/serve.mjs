@@ -1,9 +1,12 @@
 // Serves the built app on loopback: app paths fall back to index.html, files answer range requests
-// (the narration player asks for ranges), and with --sample-feed the magazine's sample feed is served
-// at the feed's own path, so the magazine works with no outside network.
+// (the narration player asks for ranges), text goes out gzipped as web hosts send it, and with
+// --sample-feed the magazine's sample feed is served at the feed's own path, so the magazine works
+// with no outside network.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,19 +52,38 @@ async function isFile(file) {
   }
 }
 
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const gzipped = new Map();
+const gzipAsync = promisify(gzip);
+
+/** The file's gzip form, made once per version of the file. */
+async function gzipOf(file, mtimeMs) {
+  const known = gzipped.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.body;
+  const body = await gzipAsync(await readFile(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
 function cacheControl(urlPath) {
   if (urlPath.startsWith('/build/')) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
 async function sendFile(req, res, file, urlPath) {
-  const { size } = await stat(file);
+  const { size, mtimeMs } = await stat(file);
+  const extension = extname(file).toLowerCase();
   const headers = {
-    'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(urlPath),
     'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
   };
+  if (COMPRESSED_TYPES.has(extension) && !req.headers.range && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const body = await gzipOf(file, mtimeMs);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    return void res.end(req.method === 'HEAD' ? undefined : body);
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] || range[2])) {
     const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));

@@ -1,0 +1,274 @@
+import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { findChromium } from '../../tools/chromium.mjs';
+import { startServer } from '../../tools/serve.mjs';
+import { magazineFeedHost } from '../../src/config/settings';
+import { matchPath, routes } from '../../src/shell/routes';
+import { baseUrl, expectNoErrors, openApp, PHONE, shown, useBrowser, type AppPage } from './harness';
+
+/** Paths that show with no connection after one visit to the app. */
+const OFFLINE_PATHS = ['/home', '/aids/6', '/psy/3', '/pet-aid/12', '/diakiriksi', '/cpr-coach', '/search'];
+
+/** Every screen a user can reach: each top-level path, and the detail paths above. */
+const SCREEN_PATHS = [...new Set([...routes.map((route) => `/${route.path}`), ...OFFLINE_PATHS])];
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const FEED_PATH = '/teyxh/periodika.json';
+
+const tagOf = (path: string): string => matchPath(path)!.screen.tag;
+
+const browser = useBrowser();
+let app: AppPage | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Waits until a worker controls the page and has the whole app in its cache. */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+}
+
+/** The pictures of the shown screen that did not load. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const images = [...screen.shadowRoot!.querySelectorAll('img')];
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+  });
+}
+
+/** The narration player of the topic screen shown. */
+const playerTime = (page: Page): Promise<number> =>
+  page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.currentTime);
+
+/** Every file that ships under assets/, as the app asks for it. */
+async function shippedFiles(): Promise<string[]> {
+  const dir = join(root, 'public');
+  const entries = await readdir(join(dir, 'assets'), { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => `/${join(e.parentPath, e.name).slice(dir.length + 1)}`);
+}
+
+describe('offline and installable', () => {
+  it('after one visit works with no connection: every path, picture and recording, narration included', async () => {
+    app = await openApp(browser, '/home', { serviceWorkers: 'allow' });
+    const { page, context } = app;
+    await shown(page, 'app-home');
+    await controlled(page);
+    await expect.poll(() => page.locator('offline-status').getByRole('status').textContent()).toBe('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
+
+    await context.setOffline(true);
+    for (const path of OFFLINE_PATHS) {
+      await page.goto(baseUrl() + path);
+      await shown(page, tagOf(path));
+      expect(await page.locator(`${tagOf(path)} h1`).textContent(), path).not.toBe('');
+      expect(await brokenPictures(page), path).toEqual([]);
+      // Ready offline from its start, the app has nothing to say about it.
+      expect(await page.locator('offline-status').count(), path).toBe(0);
+    }
+
+    const files = await shippedFiles();
+    const missing = await page.evaluate(
+      (paths) => Promise.all(paths.map((p) => fetch(p).then((r) => (r.ok ? '' : p), () => p))),
+      files,
+    );
+    expect(missing.filter(Boolean)).toEqual([]);
+
+    await page.goto(baseUrl() + '/aids/6');
+    await shown(page, 'app-aids-detail');
+    const recording = await page.evaluate(() => document.querySelector('app-aids-detail')!.loadedAid!.audio!);
+    // A media element asks for ranges; a whole file in answer would leave the narration unseekable.
+    const slice = await page.evaluate(async (path) => {
+      const response = await fetch(path, { headers: { Range: 'bytes=100-199' } });
+      return { status: response.status, range: response.headers.get('Content-Range'), bytes: (await response.arrayBuffer()).byteLength };
+    }, recording);
+    expect(slice).toMatchObject({ status: 206, range: expect.stringMatching(/^bytes 100-199\/\d+$/), bytes: 100 });
+
+    await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
+    await expect.poll(() => playerTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    const before = await playerTime(page);
+    await expect.poll(() => playerTime(page)).toBeGreaterThan(before);
+    expectNoErrors(app);
+
+    // The magazine feed is never kept: with no connection it fails, and no cache holds it.
+    const feed = await page.evaluate(async (path) => {
+      const fetched = await fetch(path).then(() => 'answered', () => 'failed');
+      const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
+      return { fetched, cached: keys.flat().some((request) => request.url.includes(path)) };
+    }, FEED_PATH);
+    expect(feed).toEqual({ fetched: 'failed', cached: false });
+  });
+
+  it('has a valid manifest with loading icons, and installs', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'install-'));
+    // A default context counts as incognito, where nothing installs.
+    const context = await chromium.launchPersistentContext(profile, { ...PHONE, executablePath: findChromium() });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(baseUrl() + '/home');
+      await shown(page, 'app-home');
+      await controlled(page);
+      const cdp = await context.newCDPSession(page);
+      const { errors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+      expect(errors).toEqual([]);
+      const manifest = JSON.parse(data!) as { icons: { src: string; sizes: string; purpose: string }[] };
+      expect(manifest).toMatchObject({
+        name: 'Πρώτες Βοήθειες',
+        short_name: 'Πρώτες Βοήθειες',
+        lang: 'el',
+        start_url: '/home',
+        scope: '/',
+        display: 'standalone',
+        theme_color: '#3a80ba',
+        background_color: '#f7f9fc',
+      });
+      expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+      const sizes = await page.evaluate(
+        (icons) =>
+          Promise.all(
+            icons.map(async ({ src }) => {
+              const img = new Image();
+              img.src = src;
+              await img.decode();
+              return `${img.naturalWidth}x${img.naturalHeight}`;
+            }),
+          ),
+        manifest.icons,
+      );
+      expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
+      expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
+      expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps a screen in use on its own version while a new one waits, and starts the new one next time', async () => {
+    const work = await mkdtemp(join(tmpdir(), 'update-'));
+    const live = join(work, 'live');
+    const next = join(work, 'next');
+    const buildInto = (outDir: string, chunkFileNames?: string) =>
+      build({
+        root,
+        mode: 'demo',
+        logLevel: 'error',
+        build: { outDir, emptyOutDir: true, rolldownOptions: chunkFileNames ? { output: { chunkFileNames } } : {} },
+      });
+    await buildInto(live);
+    // The next version's files all have other names, as after any change: the old ones are gone from the server.
+    await buildInto(next, 'build/[name]-next-[hash].js');
+    const { server, url } = await startServer({ root: live, sampleFeed: true });
+    const context = await browser().newContext({ ...PHONE, serviceWorkers: 'allow' });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url + '/home');
+      await shown(page, 'app-home');
+      await controlled(page);
+
+      await rm(live, { recursive: true });
+      await cp(next, live, { recursive: true });
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration!.update();
+      });
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 20_000 })
+        .toBe('installed');
+
+      // Screens not opened yet still come from the version the app started with, even once the
+      // browser's own cache has let go of its files.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+      await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
+      await shown(page, 'app-human');
+      await page.locator('app-human').getByRole('link', { name: 'Πρώτες βοήθειες' }).click();
+      await shown(page, 'app-aids');
+      await page.getByRole('link', { name: 'ΑΙΜΟΡΡΑΓΙΑ' }).click();
+      await shown(page, 'app-aids-detail');
+      expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
+      expect(await brokenPictures(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+
+      const restarted = await context.newPage();
+      await restarted.goto(url + '/home');
+      await shown(restarted, 'app-home');
+      await expect
+        .poll(async () => {
+          await restarted.reload();
+          await shown(restarted, 'app-home');
+          return restarted.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('-next-')));
+        })
+        .toBe(true);
+    } finally {
+      await context.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+      await rm(work, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
+
+describe('content policy', () => {
+  it.each(SCREEN_PATHS)('%s breaks no rule of the policy and loads nothing from another host', async (path) => {
+    const requests: string[] = [];
+    app = await openApp(browser, path);
+    const { page, context } = app;
+    context.on('request', (request) => requests.push(request.url()));
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await page.reload();
+    await shown(page, tagOf(path));
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])).toEqual([]);
+    expect(requests.filter((u) => new URL(u).origin !== new URL(baseUrl()).origin)).toEqual([]);
+    expectNoErrors(app);
+  });
+
+  it('lets the magazine reach its feed host and cover pictures over https', async () => {
+    app = await openApp(browser, '/home');
+    const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+    expect(directives.get('connect-src')).toEqual(["'self'", `https://${magazineFeedHost}`]);
+    expect(directives.get('img-src')).toEqual(["'self'", 'https:']);
+  });
+
+  it('refuses inline script and requests to another host', async () => {
+    app = await openApp(browser, '/home');
+    const { page } = app;
+    await shown(page, 'app-home');
+    // The same server under another name is another origin, reached without leaving the machine.
+    const otherOrigin = baseUrl().replace('127.0.0.1', 'localhost');
+    const outcome = await page.evaluate(async (other) => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.head.append(script);
+      const fetched = await fetch(`${other}/home`).then(() => 'answered', () => 'refused');
+      const picture = await new Promise((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve('loaded');
+        img.onerror = () => resolve('refused');
+        img.src = `${other}/assets/images/app-icon-192.png`;
+      });
+      return { inline: (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false, fetched, picture };
+    }, otherOrigin);
+    expect(outcome).toEqual({ inline: false, fetched: 'refused', picture: 'refused' });
+    expect(app.errors.filter((e) => !e.includes('Content Security Policy'))).toEqual([]);
+  });
+});

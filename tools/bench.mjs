@@ -1,0 +1,250 @@
+// The benchmark: builds the app, serves it on loopback beside a floor page for each screen measured
+// (the screen's title band and hero picture as plain HTML, no script: the fastest such screen could
+// be), and prints Lighthouse's mobile figures side by side, the JavaScript that /home needs, the
+// precache size and the time from a tap on a narration picture to the sound, then checks the budgets.
+// It is a measurement, never a test: figures vary with the machine.
+import { copyFile, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from './chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const PATHS = ['/home', '/aids', '/aids/6'];
+const NARRATION_PATH = '/aids/6';
+const LIGHTHOUSE_RUNS = 3;
+const TAP_RUNS = 7;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'el-GR' };
+const BUDGET = { score: 95, lcpRatio: 1.25, homeJsKb: 35, precacheMb: 15 };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => bytes / 1024;
+const fixed = (value, digits = 0) => value.toFixed(digits);
+
+/** The screen's title and its largest picture in the first viewport, as the phone shows them. */
+async function heroOf(browser, url) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  const hero = await page.evaluate(() => {
+    const screen = [...document.querySelectorAll('#outlet > *')].find((el) => !el.hidden);
+    const title = screen.shadowRoot.querySelector('h1')?.textContent ?? '';
+    const bandBottom = screen.shadowRoot.querySelector('h1')?.parentElement.getBoundingClientRect().bottom ?? 0;
+    const pictures = [...screen.shadowRoot.querySelectorAll('img')]
+      .map((img) => ({ src: img.getAttribute('src'), rect: img.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.top < innerHeight && rect.width > 0)
+      .sort((a, b) => b.rect.width * b.rect.height - a.rect.width * a.rect.height);
+    const top = pictures[0];
+    return { title, bandBottom, src: top?.src, width: top?.rect.width, height: top?.rect.height, top: top?.rect.top };
+  });
+  await context.close();
+  return hero;
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** A plain page with the same band and hero picture, at the same place and size. */
+function floorPage({ title, bandBottom, src, width, height, top }) {
+  const picture = src
+    ? `<img src="/${src.replace(/^\//, '')}" alt="" width="${Math.round(width)}" height="${Math.round(height)}" style="display:block;margin:${Math.max(0, Math.round(top - bandBottom))}px auto 0">`
+    : '';
+  return `<!doctype html>
+<html lang="el"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><meta name="description" content="${escapeHtml(title)}">
+<style>html{background:#f7f9fc;font-family:system-ui,sans-serif}body{margin:0}.band{background:#3a80ba;color:#fff;text-align:center;padding:.75rem 3.5rem}h1{margin:0;font-size:1.5rem;line-height:1.25}</style>
+</head><body><main><div class="band"><h1>${escapeHtml(title)}</h1></div>${picture}</main></body></html>
+`;
+}
+
+async function writeFloors(browser, appUrl, appDir, floorDir) {
+  const floors = {};
+  for (const [index, path] of PATHS.entries()) {
+    const hero = await heroOf(browser, appUrl + path);
+    const file = `floor-${index}.html`;
+    await writeFile(join(floorDir, file), floorPage(hero));
+    if (hero.src) {
+      const picture = hero.src.replace(/^\//, '');
+      await mkdir(dirname(join(floorDir, picture)), { recursive: true });
+      await copyFile(join(appDir, picture), join(floorDir, picture));
+    }
+    floors[path] = `/${file}`;
+  }
+  return floors;
+}
+
+/** Lighthouse's mobile run of one address: the three scores and LCP, TBT, CLS (medians of several runs). */
+async function lighthouseFigures(port, url) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    const result = await lighthouse(url, { port, logLevel: 'error', output: 'json', onlyCategories: ['performance', 'accessibility', 'best-practices'] });
+    const { categories, audits } = result.lhr;
+    runs.push({
+      performance: categories.performance.score * 100,
+      accessibility: categories.accessibility.score * 100,
+      bestPractices: categories['best-practices'].score * 100,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      failing: Object.values(audits)
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable')
+        .map((a) => a.id),
+    });
+  }
+  const figure = (key) => median(runs.map((run) => run[key]));
+  return {
+    performance: figure('performance'),
+    accessibility: figure('accessibility'),
+    bestPractices: figure('bestPractices'),
+    lcp: figure('lcp'),
+    tbt: figure('tbt'),
+    cls: figure('cls'),
+    failing: [...new Set(runs.flatMap((run) => run.failing))],
+  };
+}
+
+/** The gzip size of every script the browser fetched until /home showed and the network went quiet. */
+async function homeScripts(browser, appUrl) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => ({ url: response.url(), gz: gzipSync(body).length })));
+  });
+  await page.goto(appUrl + '/home');
+  await page.locator('app-home').waitFor();
+  await page.waitForLoadState('networkidle');
+  const files = await Promise.all(scripts);
+  await context.close();
+  return files;
+}
+
+/** The files the worker precaches and their total size. */
+async function precache(appDir) {
+  const worker = await readFile(join(appDir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+  const sizes = await Promise.all(urls.map(async (url) => (await stat(join(appDir, url))).size));
+  return { count: urls.length, bytes: sizes.reduce((a, b) => a + b, 0) };
+}
+
+/** From the cache, with no connection: ms from a tap on the narration picture to the sound playing. */
+async function tapToSound(browser, appUrl) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(appUrl + NARRATION_PATH);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+  await context.setOffline(true);
+  const times = [];
+  for (let i = 0; i < TAP_RUNS; i += 1) {
+    await page.reload();
+    const button = page.locator('app-aids-detail').getByRole('button', { name: 'Ακούστε τις οδηγίες' });
+    await button.waitFor();
+    const measured = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let tapped = 0;
+          document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+          document.querySelector('app-aids-detail').audiostream.addEventListener('playing', (event) => resolve(event.timeStamp - tapped), { once: true });
+        }),
+    );
+    await button.click();
+    times.push(await measured);
+  }
+  // A start from the cache: the navigation to the first screen's largest paint.
+  const starts = [];
+  for (let i = 0; i < TAP_RUNS; i += 1) {
+    await page.goto(appUrl + '/home');
+    starts.push(
+      await page.evaluate(
+        () => new Promise((resolve) => new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true })),
+      ),
+    );
+  }
+  await context.close();
+  return { tap: median(times), start: median(starts) };
+}
+
+const work = await mkdtemp(join(tmpdir(), 'bench-'));
+const appDir = join(work, 'app');
+const floorDir = join(work, 'floor');
+await mkdir(floorDir);
+const verdicts = [];
+const check = (ok, text) => verdicts.push(`${ok ? 'PASS' : 'FAIL'}  ${text}`);
+let appServer;
+let floorServer;
+let chrome;
+let browser;
+try {
+  console.log('Building the app…');
+  await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  appServer = await startServer({ root: appDir });
+  floorServer = await startServer({ root: floorDir });
+  const executablePath = findChromium();
+  browser = await chromium.launch({ executablePath });
+  const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
+
+  const asRoot = process.getuid?.() === 0;
+  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
+  console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page (mobile, simulated throttling), medians:`);
+  console.log('page        perf  a11y  bp   LCP ms  TBT ms  CLS     | floor LCP ms  ours/floor');
+  for (const path of PATHS) {
+    const ours = await lighthouseFigures(chrome.port, appServer.url + path);
+    const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path]);
+    const ratio = ours.lcp / floor.lcp;
+    console.log(
+      `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
+        `${fixed(ours.lcp).padStart(6)}  ${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(6)}  | ${fixed(floor.lcp).padStart(12)}  ${fixed(ratio, 2).padStart(10)}`,
+    );
+    console.log(
+      `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
+        `${fixed(floor.lcp).padStart(6)}  ${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
+    );
+    if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
+    for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
+      check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
+    }
+    check(ratio <= BUDGET.lcpRatio, `${path} LCP ${fixed(ours.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floor.lcp)} ms (ratio ${fixed(ratio, 2)})`);
+  }
+  await chrome.kill();
+  chrome = undefined;
+
+  const scripts = await homeScripts(browser, appServer.url);
+  const homeJs = kb(scripts.reduce((sum, file) => sum + file.gz, 0));
+  console.log(`\nJavaScript loaded to show /home: ${scripts.length} files, ${fixed(homeJs, 1)} KB gzip`);
+  for (const file of scripts) console.log(`  ${fixed(kb(file.gz), 1).padStart(5)} KB  ${new URL(file.url).pathname}`);
+  check(homeJs <= BUDGET.homeJsKb, `/home JavaScript ${fixed(homeJs, 1)} KB gzip ≤ ${BUDGET.homeJsKb} KB`);
+
+  const cached = await precache(appDir);
+  const precacheMb = cached.bytes / (1024 * 1024);
+  console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
+  check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
+
+  const { tap, start } = await tapToSound(browser, appServer.url);
+  console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
+
+  console.log(`\n${verdicts.join('\n')}`);
+  process.exitCode = verdicts.some((line) => line.startsWith('FAIL')) ? 1 : 0;
+} finally {
+  await chrome?.kill();
+  await browser?.close();
+  for (const running of [appServer, floorServer]) {
+    running?.server.closeAllConnections();
+    running?.server.close();
+  }
+  await rm(work, { recursive: true, force: true });
+}

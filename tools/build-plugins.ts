@@ -1,0 +1,140 @@
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { magazineFeedHost } from '../src/config/settings.ts';
+
+const APP_NAME = 'Πρώτες Βοήθειες';
+/** The frame's band and background (src/shell/frame.ts). */
+const BAND_COLOUR = '#3a80ba';
+const BACKGROUND_COLOUR = '#f7f9fc';
+
+/** The largest file the precache takes; a bigger one fails the build rather than go missing offline. */
+const PRECACHE_FILE_LIMIT = 5 * 1024 * 1024;
+
+/** The screen the app starts on (the manifest's start_url). */
+const START_SCREEN = fileURLToPath(new URL('../src/shell/home-page.ts', import.meta.url));
+
+/**
+ * Lets the page fetch the start screen's code beside the entry instead of after it has run: one
+ * round trip less before the first screen shows, for a few hundred bytes on the other paths.
+ */
+function preloadStartScreen(): Plugin {
+  return {
+    name: 'preload-start-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        const start = chunks.find((chunk) => chunk.facadeModuleId === START_SCREEN);
+        if (!start) return html;
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          if (files.has(name)) return;
+          files.add(name);
+          chunks.find((chunk) => chunk.fileName === name)?.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        return [...files]
+          .filter((name) => !entries.has(name))
+          .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
+/** Writes the Content Security Policy into the built page, with the feed host from the settings. */
+function securityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // Right after the character set, so that the policy covers everything after it.
+        const charset = '<meta charset="utf-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html needs ${charset} for the security policy to follow`);
+        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+        const policy = contentSecurityPolicy(magazineFeedHost, styles);
+        return html.replace(charset, `$&\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}
+
+/** The hash source that lets one inline style block through the policy. */
+const styleHash = (css: string): string => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+
+/**
+ * The page's Content Security Policy: the app's own code, pictures, recordings and worker; the
+ * magazine feed from its host; cover pictures from any https address. No inline script, no eval.
+ * `frame-ancestors` has no effect in a meta element; a web host sends it as a header.
+ */
+function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]): string {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", ...inlineStyles.map(styleHash)],
+    ['img-src', "'self'", 'https:'],
+    ['media-src', "'self'"],
+    ['connect-src', "'self'", `https://${feedHost}`],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['base-uri', "'self'"],
+    ['object-src', "'none'"],
+  ];
+  return directives.map((parts) => parts.join(' ')).join('; ');
+}
+
+/** The build's own steps: the start screen's preload, the security policy, the worker and the manifest. */
+export function appPlugins(): PluginOption[] {
+  return [
+    preloadStartScreen(),
+    securityPolicy(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      // The app registers the worker itself, after the first screen shows (src/shell/offline.ts).
+      injectRegister: false,
+      // The pictures glob holds the icons; the plugin adds the manifest itself.
+      includeManifestIcons: false,
+      integration: {
+        // The worker has a Vite build of its own: it reports only warnings, and comes out as one file
+        // through the current option (the plugin still sets the deprecated one).
+        configureCustomSWViteBuild(config) {
+          config.logLevel = 'warn';
+          const output = config.build?.rollupOptions?.output;
+          if (output && !Array.isArray(output)) {
+            delete output.inlineDynamicImports;
+            output.codeSplitting = false;
+          }
+        },
+      },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html}', 'assets/images/**/*', 'assets/audio/**/*'],
+        maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
+      },
+      manifest: {
+        id: '/',
+        name: APP_NAME,
+        short_name: APP_NAME,
+        description: 'Οδηγός πρώτων βοηθειών για ανθρώπους και κατοικίδια, που λειτουργεί και χωρίς σύνδεση.',
+        lang: 'el',
+        dir: 'ltr',
+        start_url: '/home',
+        scope: '/',
+        display: 'standalone',
+        theme_color: BAND_COLOUR,
+        background_color: BACKGROUND_COLOUR,
+        icons: [
+          { src: '/assets/images/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
+  ];
+}
