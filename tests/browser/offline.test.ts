@@ -148,7 +148,10 @@ describe('offline and installable', () => {
       );
       expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
       expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
-      expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      // Activation waits for the whole precache, which takes longer while other tests load the machine.
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 20_000 })
+        .toBe('activated');
     } finally {
       await context.close();
       await rm(profile, { recursive: true, force: true });
