@@ -61,10 +61,12 @@ describe('AidsDetailPage', () => {
   });
 
   it('falls back home without its parameter, keeping what it showed', () => {
-    const home = vi.spyOn(navigator, 'fallBackHome').mockImplementation(() => undefined);
+    const replace = vi.fn(async () => undefined);
+    navigator.setActiveNavigator({ replace } as unknown as navigator.Navigator);
     const { screen } = screenWithPlayer('6');
     screen.routeParamsChanged(params());
-    expect(home).toHaveBeenCalledOnce();
+    navigator.setActiveNavigator(undefined);
+    expect(replace.mock.calls).toEqual([['/home']]);
     expect(screen.loadedAid?.id).toBe('6');
   });
 

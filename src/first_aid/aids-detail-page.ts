@@ -3,7 +3,7 @@ import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { rescueNumber } from '../config/settings';
 import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
-import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
 import { narrationState, narrationStep } from './narration-toggle';
 import { topicCard, topicPicture, topicStyles } from './topic-parts';
@@ -26,11 +26,8 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
   readonly audiostream: HTMLAudioElement = new Audio();
 
   routeParamsChanged(params: RouteParams): void {
-    const aidId = params.get('aidId');
-    if (!params.has('aidId') || aidId === undefined) {
-      fallBackHome();
-      return;
-    }
+    const aidId = detailParam(params, 'aidId');
+    if (aidId === undefined) return;
     // Another topic replaces this one: its narration must not go on under a silent picture.
     this.silence();
     this.loadedAid = this.aidsService.getAid(aidId);

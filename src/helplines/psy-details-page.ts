@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
-import { fallBackHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
 
 /** One number of a call section; a headed line names whom it reaches. */
 interface CallLine {
@@ -53,11 +53,8 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
   psydata: PsyCopy | undefined;
 
   routeParamsChanged(params: RouteParams): void {
-    const psyId = params.get('psyId');
-    if (!params.has('psyId') || psyId === undefined) {
-      fallBackHome();
-      return;
-    }
+    const psyId = detailParam(params, 'psyId');
+    if (psyId === undefined) return;
     this.psydata = this.psychologyService.getPsy(psyId);
   }
 

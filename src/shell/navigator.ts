@@ -280,3 +280,16 @@ export function closeOverlay(): void {
 export function fallBackHome(): void {
   void active?.replace(HOME_PATH);
 }
+
+/**
+ * A detail screen's parameter, as the path segment held it. Without it, the screen falls back home
+ * and gets nothing, so that it keeps what it showed.
+ */
+export function detailParam(params: RouteParams, name: string): string | undefined {
+  const value = params.get(name);
+  if (!params.has(name) || value === undefined) {
+    fallBackHome();
+    return undefined;
+  }
+  return value;
+}
