@@ -9,7 +9,9 @@ outlet.before(document.createElement('app-menu'));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
 followLinks();
-const firstScreen = navigator.start();
+// A pre-rendered copy of the first screen (tools/prerender.ts) shows until the live one has drawn;
+// both happen in one task, so the live screen takes its place in the same frame.
+const firstScreen = navigator.start().then(() => document.getElementById('prerendered')?.remove());
 
 if (Capacitor.isNativePlatform()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { magazineFeedHost } from '../src/config/settings.ts';
+import { prerender } from './prerender.ts';
 
 const APP_NAME = 'Πρώτες Βοήθειες';
 /** The frame's band and background (src/shell/frame.ts). */
@@ -50,18 +51,21 @@ function securityPolicy(): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        // Right after the character set, so that the policy covers everything after it.
-        const charset = '<meta charset="utf-8" />';
-        if (!html.includes(charset)) throw new Error(`index.html needs ${charset} for the security policy to follow`);
-        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
-        const policy = contentSecurityPolicy(magazineFeedHost, styles);
-        return html.replace(charset, `$&\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: withSecurityPolicy },
   };
+}
+
+const CHARSET = '<meta charset="utf-8" />';
+const POLICY_META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+
+/** The page with a policy that lets through exactly its own inline styles, replacing any it had. */
+function withSecurityPolicy(page: string): string {
+  // Right after the character set, so that the policy covers everything after it.
+  if (!page.includes(CHARSET)) throw new Error(`index.html needs ${CHARSET} for the security policy to follow`);
+  const html = page.replace(POLICY_META, '');
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+  const policy = contentSecurityPolicy(magazineFeedHost, styles);
+  return html.replace(CHARSET, `$&\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
 }
 
 /** The hash source that lets one inline style block through the policy. */
@@ -76,7 +80,7 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', "'self'", ...inlineStyles.map(styleHash)],
+    ['style-src', "'self'", ...new Set(inlineStyles.map(styleHash))],
     ['img-src', "'self'", 'https:'],
     ['media-src', "'self'"],
     ['connect-src', "'self'", `https://${feedHost}`],
@@ -88,11 +92,15 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
   return directives.map((parts) => parts.join(' ')).join('; ');
 }
 
-/** The build's own steps: the start screen's preload, the security policy, the worker and the manifest. */
+/**
+ * The build's own steps: the start screen's preload, the security policy, the pre-rendered pages,
+ * the worker and the manifest.
+ */
 export function appPlugins(): PluginOption[] {
   return [
     preloadStartScreen(),
     securityPolicy(),
+    prerender(withSecurityPolicy),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',

@@ -1,7 +1,7 @@
-// Serves the built app on loopback: app paths fall back to index.html, files answer range requests
-// (the narration player asks for ranges), text goes out gzipped as web hosts send it, and with
-// --sample-feed the magazine's sample feed is served at the feed's own path, so the magazine works
-// with no outside network.
+// Serves the built app on loopback: app paths get their pre-rendered page or else index.html, files
+// answer range requests (the narration player asks for ranges), text goes out gzipped as web hosts
+// send it, and with --sample-feed the magazine's sample feed is served at the feed's own path, so the
+// magazine works with no outside network.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const FEED_PATH = '/teyxh/periodika.json';
 const SAMPLE_PREFIX = '/sample-feed/';
+const PAGES_DIR = '_pages';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -141,6 +142,9 @@ export async function startServer({ root = join(projectRoot, 'dist'), port = 0, 
         res.writeHead(404, { 'Content-Type': types['.txt'] });
         return void res.end('Not found');
       }
+      // A screen drawn at build time has a page of its own (tools/prerender.ts).
+      const page = fileUnder(join(appRoot, PAGES_DIR), `${urlPath.replace(/\/$/, '')}.html`);
+      if (page && (await isFile(page))) return await sendFile(req, res, page, '/index.html');
       return await sendFile(req, res, indexFile, '/index.html');
     } catch {
       if (!res.headersSent) res.writeHead(500);

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { matchPath } from '../../src/shell/routes';
+import { expectNoErrors, shown, useAppPages } from './harness';
+
+/** Paths drawn at build time: a hub, a list, a detail of each catalogue and a screen with controls. */
+const PRERENDERED = ['/home', '/aids', '/aids/6', '/pet-aid/12', '/psy/3', '/cpr-coach', '/about'];
+/** Paths whose content only the app can draw: their page holds no screen until it runs. */
+const APP_ONLY = ['/magazine', '/search', '/aids/no-such-topic'];
+
+const openPage = useAppPages();
+
+/** Where the screen's title sits and what it says. */
+const heading = (page: Page) =>
+  page.locator('#outlet h1').evaluate((h1) => ({ text: h1.textContent, box: JSON.stringify(h1.getBoundingClientRect()) }));
+
+describe('pre-rendered pages', () => {
+  it.each(PRERENDERED)('%s shows its screen without JavaScript, and the app takes its place', async (path) => {
+    const still = await openPage(path, { javaScriptEnabled: false });
+    const drawn = await heading(still.page);
+    expect(drawn.text).not.toBe('');
+
+    const app = await openPage(path);
+    await shown(app.page, matchPath(path)!.screen.tag);
+    // One screen and one title once the app runs, in the same place and words as the static copy.
+    await expect.poll(() => app.page.locator('#outlet > *').count()).toBe(1);
+    expect(await app.page.locator('h1').count()).toBe(1);
+    expect(await heading(app.page)).toEqual(drawn);
+    expect(await app.page.title()).toBe(await still.page.title());
+    expectNoErrors(app);
+    expectNoErrors(still);
+  });
+
+  it.each(APP_ONLY)('%s is left to the app', async (path) => {
+    const still = await openPage(path, { javaScriptEnabled: false });
+    expect(await still.page.locator('#outlet > *').count()).toBe(0);
+  });
+});

@@ -1,0 +1,156 @@
+// Pre-rendering: at build time each screen of a known path is drawn under happy-dom, the way the app
+// draws it, and written into a copy of the built page as declarative shadow DOM, so that the browser
+// paints the screen from the HTML alone. At boot the app's first screen takes its place (src/main.ts).
+import type { Plugin, ResolvedConfig } from 'vite';
+import { createServer } from 'vite';
+import { builtinEnvironments } from 'vitest/runtime';
+import type { Route, RouteMatch } from '../src/shell/routes.ts';
+
+/** Where the pages go in the build: /aids/6 is _pages/aids/6.html (tools/serve.mjs, src/sw/sw.ts). */
+const PAGES_DIR = '_pages';
+/** The id of the static copy, which the app removes once its own first screen has drawn. */
+const STATIC_ID = 'prerendered';
+/**
+ * Drawn by the app only: the magazine's issues come from the network, and a query typed into the
+ * search field before the app runs would be lost when the live screen takes over.
+ */
+const APP_ONLY = new Set(['magazine', 'search']);
+const ORIGIN = 'http://localhost';
+
+interface RoutesModule {
+  routes: readonly Route[];
+  matchPath(pathname: string): RouteMatch | undefined;
+}
+
+interface Page {
+  readonly path: string;
+  readonly title: string;
+  readonly markup: string;
+}
+
+type Screen = HTMLElement & {
+  updateComplete?: Promise<unknown>;
+  routeParamsChanged?: (params: ReadonlyMap<string, string>) => void;
+};
+
+/**
+ * Writes one page per known path: every top-level route but the app-only ones, and every detail
+ * path that a list screen links to. `secure` gives a page its security policy for its own styles.
+ */
+export function prerender(secure: (html: string) => string): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'prerender',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      // After the built index.html is in the bundle, and before the worker's precache list is made.
+      order: 'post',
+      async handler(_options, bundle) {
+        const index = bundle['index.html'];
+        if (index?.type !== 'asset') return;
+        for (const page of await renderScreens(config)) {
+          const html = String(index.source)
+            .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title)}</title>`)
+            .replace('<main id="outlet"></main>', `<main id="outlet">${page.markup}</main>`);
+          this.emitFile({ type: 'asset', fileName: `${PAGES_DIR}${page.path}.html`, source: secure(html) });
+        }
+      },
+    },
+  };
+}
+
+/** Loads the screens' modules in a happy-dom window and draws each known path. */
+async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    define: config.define,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    // The screens run as they do in a browser, with their libraries' browser builds.
+    ssr: { noExternal: true, resolve: { conditions: ['browser', 'module', 'import', 'production'] } },
+  });
+  const dom = await builtinEnvironments['happy-dom'].setup(globalThis, { happyDOM: { url: `${ORIGIN}/` } });
+  try {
+    const { routes, matchPath } = (await server.ssrLoadModule('/src/shell/routes.ts')) as RoutesModule;
+    const { APP_NAME } = (await server.ssrLoadModule('/src/shell/navigator.ts')) as { APP_NAME: string };
+    const pages: Page[] = [];
+    const draw = async (path: string): Promise<Screen> => {
+      const screen = await renderScreen(path, matchPath);
+      const heading = screen.shadowRoot?.querySelector('h1')?.textContent?.trim();
+      pages.push({ path, title: heading ? `${heading} · ${APP_NAME}` : APP_NAME, markup: staticCopy(screen) });
+      return screen;
+    };
+    for (const route of routes.filter((r) => !APP_ONLY.has(r.path))) {
+      const list = await draw(`/${route.path}`);
+      if (!route.detail) continue;
+      const links = [...(list.shadowRoot?.querySelectorAll('a[href]') ?? [])].map((a) => new URL(a.getAttribute('href')!, ORIGIN).pathname);
+      const details = links.filter((path) => {
+        const match = matchPath(path);
+        return match?.screen === route.detail!.screen && match.params.size > 0;
+      });
+      for (const path of new Set(details)) await draw(path);
+    }
+    return pages;
+  } finally {
+    await dom.teardown(globalThis);
+    await server.close();
+  }
+}
+
+async function renderScreen(path: string, matchPath: RoutesModule['matchPath']): Promise<Screen> {
+  const match = matchPath(path);
+  if (!match) throw new Error(`No screen for ${path}`);
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${ORIGIN}${path}`);
+  document.body.replaceChildren();
+  await match.screen.load();
+  const screen = document.createElement(match.screen.tag) as Screen;
+  document.body.append(screen);
+  screen.routeParamsChanged?.(match.params);
+  await screen.updateComplete;
+  return screen;
+}
+
+const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+
+const escapeText = (text: string): string => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]!);
+const escapeAttribute = (text: string): string => text.replace(/[&"]/g, (c) => ({ '&': '&amp;', '"': '&quot;' })[c]!);
+
+/**
+ * The screen as markup under a plain element of its own, so that the app's screen element, when its
+ * module loads, does not take over the copy: the copy only shows until the live screen replaces it.
+ */
+function staticCopy(screen: Screen): string {
+  const attributes = [...screen.attributes].filter((a) => a.name !== 'id');
+  return elementMarkup('div', [{ name: 'id', value: STATIC_ID }, ...attributes], screen);
+}
+
+function elementMarkup(tag: string, attributes: readonly { name: string; value: string }[], element: Element): string {
+  const open = `<${tag}${attributes.map((a) => ` ${a.name}="${escapeAttribute(a.value)}"`).join('')}>`;
+  if (VOID_ELEMENTS.has(tag)) return open;
+  const root = element.shadowRoot;
+  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root)}</template>` : '';
+  return `${open}${shadow}${childrenMarkup(element)}</${tag}>`;
+}
+
+function childrenMarkup(parent: Node): string {
+  return [...parent.childNodes]
+    .map((node) => {
+      if (node instanceof Element) return elementMarkup(node.localName, [...node.attributes], node);
+      if (node instanceof Text) return escapeText(node.data);
+      // Comments are the template library's markers: nothing the page needs.
+      return '';
+    })
+    .join('');
+}
+
+/** A Lit element's styles, as one style block for its shadow root. */
+function stylesOf(element: Element): string {
+  const styles = (element.constructor as { elementStyles?: readonly { cssText: string }[] }).elementStyles ?? [];
+  return styles.length ? `<style>${styles.map((s) => s.cssText).join('\n')}</style>` : '';
+}
