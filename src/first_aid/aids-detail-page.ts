@@ -6,7 +6,7 @@ import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
 import { narrationState, narrationStep } from './narration-toggle';
-import { topicCard, topicPicture, topicStyles } from './topic-parts';
+import { topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 
 const CPR_ID = '3';
 const RESCUE_ID = '2';

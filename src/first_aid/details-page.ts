@@ -4,7 +4,7 @@ import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
 import { frameStyles, headerBand } from '../shell/frame';
 import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
-import { topicCard, topicPicture, topicStyles } from './topic-parts';
+import { topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 
 /** One pet first-aid topic: its title, its picture (which does nothing on a tap), its text and the vets' credits. */
 export class DetailsPage extends LitElement implements ParamWatcher {

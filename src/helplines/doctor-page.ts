@@ -1,17 +1,14 @@
 import { LitElement, css, html } from 'lit';
 import { doctorEmail, siteBaseUrl, siteHost } from '../config/settings';
 import { frameStyles, headerBand } from '../shell/frame';
+import { topicPicture, topicStyles } from '../shell/topic-parts';
 
 /** Invites the user to write to the responsible doctor, by e-mail or through the website. */
 export class DoctorPage extends LitElement {
   static override styles = [
     frameStyles,
+    topicStyles,
     css`
-      .picture {
-        display: block;
-        width: 100%;
-        height: auto;
-      }
       p {
         margin: 0 0 0.75rem;
       }
@@ -26,13 +23,7 @@ export class DoctorPage extends LitElement {
   override render() {
     // The title opens with a Latin capital I, as the organisation writes it.
     return html`${headerBand('Iιατρός - Online')}
-      <img
-        class="picture"
-        src="assets/images/on-line.png"
-        alt="Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας"
-        width="800"
-        height="450"
-      />
+      ${topicPicture('assets/images/on-line.png', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας')}
       <div class="card">
         <p>Επικοινωνήστε απευθείας με τον υπεύθυνο Ιατρό για το πρόβλημα σας μέσο e-mail και εκείνος θα σας κατευθύνει στο τι πρέπει να κάνετε. <br />e-mail:${doctorEmail} </p>
         <h3><a class="mail" href=${`mailto:${doctorEmail}`}>Επικοινωνήστε <br />Πατώντας εδώ </a></h3>

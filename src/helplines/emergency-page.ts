@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { imagePath } from '../catalog/aid-entry';
-import { frameStyles, headerBand } from '../shell/frame';
+import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { buttonRow, rowStyles } from '../shell/rows';
 
@@ -50,6 +50,7 @@ const dialling: ReadonlyMap<string, string> = new Map([
 export class EmergencyPage extends LitElement {
   static override styles = [
     frameStyles,
+    tiledBackground,
     rowStyles,
     css`
       /* The tiled pattern shows through the rows, faintly. */
@@ -61,11 +62,6 @@ export class EmergencyPage extends LitElement {
 
   /** Built with the screen and never changed; no other screen shares it. */
   readonly emerg: readonly EmergencyEntry[] = titles.map((title, i) => ({ id: String(i), title, leftImage: PHONE }));
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('tiled');
-  }
 
   /** Hands the row's number to the dialer; an id outside the table opens nothing. */
   call(id: string): void {

@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
 import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { topicCard, topicStyles } from '../shell/topic-parts';
 
 /** One number of a call section; a headed line names whom it reaches. */
 interface CallLine {
@@ -36,10 +37,8 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
   static override properties = { psydata: { state: true } };
   static override styles = [
     frameStyles,
+    topicStyles,
     css`
-      .desc {
-        margin: 0;
-      }
       .group {
         margin: 0;
         font-size: 1.25rem;
@@ -62,10 +61,7 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
     const entry = this.psydata;
     const lines = callSections.get(entry?.id ?? '') ?? [];
     return html`${headerBand(entry?.title)}
-      <div class="card">
-        <p class="desc keep-space">${entry?.desc ?? ''}</p>
-        ${lines.map((line, i) => callLine(line, i === lines.length - 1))}
-      </div>`;
+      ${topicCard(entry?.desc, html`${lines.map((line, i) => callLine(line, i === lines.length - 1))}`)}`;
   }
 }
 

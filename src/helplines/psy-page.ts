@@ -1,22 +1,12 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, html } from 'lit';
 import { psychologyService, type PsyEntry, type PsychologyService } from '../catalog/psychology-service';
 import { frameStyles, headerBand } from '../shell/frame';
-import { detailPath } from '../shell/routes';
-import { linkRow, rowStyles } from '../shell/rows';
+import { entryRows, rowStyles } from '../shell/rows';
+import { topicPicture, topicStyles } from '../shell/topic-parts';
 
 /** The list of the psychological-support helplines; a row opens its helpline. */
 export class PsyPage extends LitElement {
-  static override styles = [
-    frameStyles,
-    rowStyles,
-    css`
-      .picture {
-        display: block;
-        width: 100%;
-        height: auto;
-      }
-    `,
-  ];
+  static override styles = [frameStyles, rowStyles, topicStyles];
 
   psychologyService: PsychologyService = psychologyService();
   /** Taken once, when the screen is created. */
@@ -24,10 +14,7 @@ export class PsyPage extends LitElement {
 
   override render() {
     return html`${headerBand('Ψυχολογική Υποστήριξη')}
-      <img class="picture" src="assets/images/psycologist_phone.png" alt="psycologist" width="800" height="450" />
-      <ul class="rows">
-        ${this.psy.map((entry) => linkRow(detailPath('/psy', entry.id), entry.iconUrl, entry.title))}
-      </ul>`;
+      ${topicPicture('assets/images/psycologist_phone.png', 'psycologist')} ${entryRows('/psy', this.psy)}`;
   }
 }
 

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { alertDialogs, type AlertDialogs } from '../shell/alert-dialog';
-import { BAND_COLOUR, frameStyles, headerBand } from '../shell/frame';
+import { BAND_COLOUR, frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { coverAddress, openableLink } from './issue-links';
 import { issueMember, type MagazineIssue } from './magazine-issue';
@@ -29,7 +29,6 @@ export class MagazinePage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('tiled');
     if (this.initialised) return;
     this.initialised = true;
     this.fetchIssues();
@@ -99,6 +98,7 @@ export class MagazinePage extends LitElement {
 
   static override styles = [
     frameStyles,
+    tiledBackground,
     css`
       .loading {
         display: flex;

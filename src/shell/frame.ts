@@ -50,6 +50,13 @@ export const largeCallBlock = (
     ${breaks(breaksAfter)}
   </div>`;
 
+/** The tiled pattern behind the whole content of the screens that show it. */
+export const tiledBackground = css`
+  :host {
+    background: ${background} url('/assets/images/repeat.png') repeat;
+  }
+`;
+
 /** Styles of the frame, shared by every screen. */
 export const frameStyles = css`
   :host {
@@ -63,10 +70,6 @@ export const frameStyles = css`
   }
   :host([hidden]) {
     display: none;
-  }
-  :host(.tiled),
-  .tiled {
-    background: ${background} url('/assets/images/repeat.png') repeat;
   }
   .band {
     background: ${band};

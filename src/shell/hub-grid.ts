@@ -1,5 +1,5 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { frameStyles, headerBand } from './frame';
+import { frameStyles, headerBand, tiledBackground } from './frame';
 
 /** One tile of a hub: only its picture is tappable; the caption is plain text. */
 export interface HubTile {
@@ -73,15 +73,10 @@ const hubStyles = css`
 
 /** A hub screen: the title band over a grid of picture tiles, on the tiled background. */
 export abstract class HubPage extends LitElement {
-  static override styles = [frameStyles, hubStyles];
+  static override styles = [frameStyles, tiledBackground, hubStyles];
 
   protected abstract readonly heading: string;
   protected abstract readonly tiles: readonly (readonly HubTile[])[];
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('tiled');
-  }
 
   override render() {
     return html`${headerBand(this.heading)}${hubGrid(this.tiles)}`;

@@ -1,14 +1,14 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 
-/** A topic's picture as a plain image, sized as the pictures ship; nothing for an entry without one. */
+/** A screen's wide picture as a plain image, sized as the pictures ship; nothing without one. */
 export const topicPicture = (src: string | undefined, alt: string | undefined): TemplateResult | typeof nothing =>
   src ? html`<img class="picture" src=${src} alt=${alt ?? ''} width="800" height="450" />` : nothing;
 
-/** The card with a topic's text as stored, its line breaks and runs of spaces shown; `after` closes the card. */
+/** The card with a text as stored, its line breaks and runs of spaces shown; `after` closes the card. */
 export const topicCard = (desc: string | undefined, after: TemplateResult | typeof nothing = nothing): TemplateResult =>
   html`<div class="card"><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
 
-/** Styles of the topic picture (plain, or the whole of a button) and of the text card. */
+/** Styles of the wide picture (plain, or the whole of a button) and of the text card. */
 export const topicStyles = css`
   .picture {
     display: block;
