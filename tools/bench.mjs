@@ -3,6 +3,13 @@
 // be), and prints Lighthouse's mobile figures side by side, the JavaScript that /home needs, the
 // precache size and the time from a tap on a narration picture to the sound, then checks the budgets.
 // It is a measurement, never a test: figures vary with the machine.
+//
+// Lighthouse runs each page twice over: with simulated throttling (its default, which the scores come
+// from) and with applied throttling (the same phone network and CPU, imposed on the real load). The
+// simulation replays an unthrottled load from loopback, where every script and picture arrives before
+// the first paint, so it charges each of them to the paint even when the browser would paint without
+// them. The LCP budget is therefore checked on the applied figures; the simulated ones are printed
+// beside them.
 import { copyFile, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -83,11 +90,20 @@ async function writeFloors(browser, appUrl, appDir, floorDir) {
   return floors;
 }
 
-/** Lighthouse's mobile run of one address: the three scores and LCP, TBT, CLS (medians of several runs). */
-async function lighthouseFigures(port, url) {
+/**
+ * Lighthouse's mobile run of one address: the three scores and LCP, TBT, CLS (medians of several runs),
+ * under 'simulate' or 'devtools' (applied) throttling.
+ */
+async function lighthouseFigures(port, url, throttlingMethod) {
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    const result = await lighthouse(url, { port, logLevel: 'error', output: 'json', onlyCategories: ['performance', 'accessibility', 'best-practices'] });
+    const result = await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      throttlingMethod,
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
     const { categories, audits } = result.lhr;
     runs.push({
       performance: categories.performance.score * 100,
@@ -200,25 +216,31 @@ try {
 
   const asRoot = process.getuid?.() === 0;
   chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page (mobile, simulated throttling), medians:`);
-  console.log('page        perf  a11y  bp   LCP ms  TBT ms  CLS     | floor LCP ms  ours/floor');
+  console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
+  console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio');
   for (const path of PATHS) {
-    const ours = await lighthouseFigures(chrome.port, appServer.url + path);
-    const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path]);
-    const ratio = ours.lcp / floor.lcp;
+    const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
+    const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
+    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools');
+    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools');
+    const lcpColumns = (mine, theirs) => `${fixed(mine.lcp).padStart(5)}  ${fixed(theirs.lcp).padStart(5)}  ${fixed(mine.lcp / theirs.lcp, 2).padStart(5)}`;
     console.log(
       `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
-        `${fixed(ours.lcp).padStart(6)}  ${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(6)}  | ${fixed(floor.lcp).padStart(12)}  ${fixed(ratio, 2).padStart(10)}`,
+        `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)}`,
     );
     console.log(
       `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
-        `${fixed(floor.lcp).padStart(6)}  ${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
+        `${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
     );
     if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
     for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
       check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
     }
-    check(ratio <= BUDGET.lcpRatio, `${path} LCP ${fixed(ours.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floor.lcp)} ms (ratio ${fixed(ratio, 2)})`);
+    const ratio = oursApplied.lcp / floorApplied.lcp;
+    check(
+      ratio <= BUDGET.lcpRatio,
+      `${path} LCP (applied throttling) ${fixed(oursApplied.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+    );
   }
   await chrome.kill();
   chrome = undefined;
