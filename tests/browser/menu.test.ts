@@ -23,7 +23,10 @@ async function openMenu(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'visible' });
 }
 
-/** Home → people's hub → first-aid list, scrolled down: a back stack and a scroll position to keep. */
+/**
+ * Home → people's hub → first-aid list, scrolled down and back up to the menu button, which scrolls
+ * with the band: a back stack and a scroll position to keep.
+ */
 async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
   app = await openApp(browser, '/home');
   const { page } = app;
@@ -33,7 +36,9 @@ async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
   await shown(page, 'app-aids');
   await page.mouse.wheel(0, 600);
   await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
-  return { app, scrolled: await page.evaluate(() => scrollY) };
+  await page.mouse.wheel(0, -600);
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+  return { app, scrolled: 0 };
 }
 
 describe('the menu', () => {
@@ -90,6 +95,18 @@ describe('the menu', () => {
     for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
     expect(await seriousViolations(page)).toEqual([]);
+    expectNoErrors(app);
+  });
+
+  it('scrolls away with the title band instead of covering the text below it', async () => {
+    app = await openApp(browser, '/diakiriksi');
+    const { page } = app;
+    await shown(page, 'app-diakiriksi');
+    const buttonBottom = () => menuButton(page).evaluate((button) => button.getBoundingClientRect().bottom);
+    const before = await buttonBottom();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
+    expect(await buttonBottom()).toBe(before - (await page.evaluate(() => scrollY)));
     expectNoErrors(app);
   });
 
