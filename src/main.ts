@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
+import { runsNatively } from './shell/platform';
 
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
@@ -13,7 +13,7 @@ followLinks();
 // both happen in one task, so the live screen takes its place in the same frame.
 const firstScreen = navigator.start().then(() => document.getElementById('prerendered')?.remove());
 
-if (Capacitor.isNativePlatform()) {
+if (runsNatively()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
   void import('./shell/native-back').then(({ wireHardwareBack }) => wireHardwareBack(navigator));
 } else {

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { magazineFeedHost } from '../config/settings';
+import { runsNatively } from '../shell/platform';
 import { Http } from './native-http';
 import { fetchJson } from './web-client';
 
@@ -20,7 +20,7 @@ export class MagazineService {
    */
   getAllMags(): Promise<unknown> {
     const url = feedUrl();
-    if (Capacitor.isNativePlatform()) {
+    if (runsNatively()) {
       return Http.request({ url, method: 'GET', headers: {}, params: {} }).then((response) => response.data as unknown);
     }
     return fetchJson(url).then(({ data }) => data);

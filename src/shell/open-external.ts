@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { runsNatively } from './platform';
 
 /** `system`: the phone's own handler for the scheme; `blank`: a browser window over the app. */
 export type ExternalTarget = 'system' | 'blank';
@@ -11,7 +11,7 @@ export type ExternalTarget = 'system' | 'blank';
  * leaves the app where it was, and nothing is reported.
  */
 export function openExternal(uri: string, target: ExternalTarget, showAddressBar = false): void {
-  if (Capacitor.isNativePlatform()) {
+  if (runsNatively()) {
     void openNative(uri, target).catch(() => undefined);
     return;
   }
