@@ -37,6 +37,8 @@ const median = (values) => {
 };
 const kb = (bytes) => bytes / 1024;
 const fixed = (value, digits = 0) => value.toFixed(digits);
+/** Our LCP, the floor's and their ratio, as table columns. */
+const lcpColumns = (ours, floor) => `${fixed(ours.lcp).padStart(5)}  ${fixed(floor.lcp).padStart(5)}  ${fixed(ours.lcp / floor.lcp, 2).padStart(5)}`;
 
 /** The screen's title and its largest picture in the first viewport, as the phone shows them. */
 async function heroOf(browser, url) {
@@ -90,11 +92,13 @@ async function writeFloors(browser, appUrl, appDir, floorDir) {
   return floors;
 }
 
+const ALL_CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
 /**
- * Lighthouse's mobile run of one address: the three scores and LCP, TBT, CLS (medians of several runs),
- * under 'simulate' or 'devtools' (applied) throttling.
+ * Lighthouse's mobile run of one address: the scores of the categories asked for and LCP, TBT, CLS
+ * (medians of several runs), under 'simulate' or 'devtools' (applied) throttling.
  */
-async function lighthouseFigures(port, url, throttlingMethod) {
+async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = ALL_CATEGORIES) {
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     const result = await lighthouse(url, {
@@ -102,13 +106,14 @@ async function lighthouseFigures(port, url, throttlingMethod) {
       logLevel: 'error',
       output: 'json',
       throttlingMethod,
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      onlyCategories,
     });
     const { categories, audits } = result.lhr;
+    const score = (id) => (categories[id]?.score ?? NaN) * 100;
     runs.push({
-      performance: categories.performance.score * 100,
-      accessibility: categories.accessibility.score * 100,
-      bestPractices: categories['best-practices'].score * 100,
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
@@ -221,9 +226,9 @@ try {
   for (const path of PATHS) {
     const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
     const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
-    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools');
-    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools');
-    const lcpColumns = (mine, theirs) => `${fixed(mine.lcp).padStart(5)}  ${fixed(theirs.lcp).padStart(5)}  ${fixed(mine.lcp / theirs.lcp, 2).padStart(5)}`;
+    // Under applied throttling only the LCP is wanted; the other categories would only repeat.
+    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
     console.log(
       `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
         `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)}`,

@@ -27,7 +27,7 @@ async function openMenu(page: Page): Promise<void> {
  * Home → people's hub → first-aid list, scrolled down and back up to the menu button, which scrolls
  * with the band: a back stack and a scroll position to keep.
  */
-async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
+async function deepInTheApp(): Promise<AppPage> {
   app = await openApp(browser, '/home');
   const { page } = app;
   await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
@@ -38,7 +38,7 @@ async function deepInTheApp(): Promise<{ app: AppPage; scrolled: number }> {
   await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
   await page.mouse.wheel(0, -600);
   await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
-  return { app, scrolled: 0 };
+  return app;
 }
 
 describe('the menu', () => {
@@ -72,7 +72,7 @@ describe('the menu', () => {
     ['the back action', (page) => page.goBack()],
     ['its close button', (page) => page.getByRole('button', { name: 'Κλείσιμο μενού' }).click()],
   ])('closes on %s, gives focus back and leaves the screen and the back stack as they were', async (_, close) => {
-    const { app, scrolled } = await deepInTheApp();
+    const app = await deepInTheApp();
     const { page } = app;
     await openMenu(page);
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
@@ -80,7 +80,7 @@ describe('the menu', () => {
     await expect.poll(() => isOpen(page)).toBe(false);
     expect(await focusOnMenuButton(page)).toBe(true);
     await page.waitForTimeout(100);
-    expect([pathOf(page), await page.evaluate(() => scrollY)]).toEqual(['/aids', scrolled]);
+    expect([pathOf(page), await page.evaluate(() => scrollY)]).toEqual(['/aids', 0]);
     await page.goBack();
     await shown(page, 'app-human');
     expect(pathOf(page)).toBe('/human');
