@@ -20,6 +20,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { constants } from './constants.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -71,7 +72,7 @@ function floorPage({ title, bandBottom, src, width, height, top }) {
   return `<!doctype html>
 <html lang="el"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><meta name="description" content="${escapeHtml(title)}">
-<style>html{background:#f7f9fc;font-family:system-ui,sans-serif}body{margin:0}.band{background:#3a80ba;color:#fff;text-align:center;padding:.75rem 3.5rem}h1{margin:0;font-size:1.5rem;line-height:1.25}</style>
+<style>html{background:${constants.backgroundColour};font-family:system-ui,sans-serif}body{margin:0}.band{background:${constants.bandColour};color:#fff;text-align:center;padding:.75rem 3.5rem}h1{margin:0;font-size:1.5rem;line-height:1.25}</style>
 </head><body><main><div class="band"><h1>${escapeHtml(title)}</h1></div>${picture}</main></body></html>
 `;
 }

@@ -2,19 +2,15 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } from '../src/config/constants.ts';
 import { magazineFeedHost } from '../src/config/settings.ts';
 import { prerender } from './prerender.ts';
-
-const APP_NAME = 'Πρώτες Βοήθειες';
-/** The frame's band and background (src/shell/frame.ts). */
-const BAND_COLOUR = '#3a80ba';
-const BACKGROUND_COLOUR = '#f7f9fc';
 
 /** The largest file the precache takes; a bigger one fails the build rather than go missing offline. */
 const PRECACHE_FILE_LIMIT = 5 * 1024 * 1024;
 
 /** The screen the app starts on (the manifest's start_url). */
-const START_SCREEN = fileURLToPath(new URL('../src/shell/home-page.ts', import.meta.url));
+const START_SCREEN = fileURLToPath(new URL('../src/hubs/home-page.ts', import.meta.url));
 
 /**
  * Lets the page fetch the start screen's code beside the entry instead of after it has run: one
@@ -41,6 +37,30 @@ function preloadStartScreen(): Plugin {
         return [...files]
           .filter((name) => !entries.has(name))
           .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
+/** The page's placeholders for the values it shares with the app (src/config/app-constants.json). */
+const PAGE_VALUES: Readonly<Record<string, string>> = {
+  '%PRODUCT_NAME%': PRODUCT_NAME,
+  '%PRODUCT_DESCRIPTION%': PRODUCT_DESCRIPTION,
+  '%BAND_COLOUR%': BAND_COLOUR,
+  '%BACKGROUND_COLOUR%': BACKGROUND_COLOUR,
+};
+
+/** Fills the page's placeholders, and fails the build on one it does not know. */
+function pageValues(): Plugin {
+  return {
+    name: 'page-values',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const filled = html.replace(/%[A-Z_]+%/g, (name) => PAGE_VALUES[name] ?? name);
+        const unknown = /%[A-Z_]+%/.exec(filled);
+        if (unknown) throw new Error(`index.html names an unknown value ${unknown[0]}`);
+        return filled;
       },
     },
   };
@@ -93,11 +113,12 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
 }
 
 /**
- * The build's own steps: the start screen's preload, the security policy, the pre-rendered pages,
+ * The build's own steps: the page's shared values, the start screen's preload, the security policy, the pre-rendered pages,
  * the worker and the manifest.
  */
 export function appPlugins(): PluginOption[] {
   return [
+    pageValues(),
     preloadStartScreen(),
     securityPolicy(),
     prerender(withSecurityPolicy),
@@ -127,9 +148,9 @@ export function appPlugins(): PluginOption[] {
       },
       manifest: {
         id: '/',
-        name: APP_NAME,
-        short_name: APP_NAME,
-        description: 'Οδηγός πρώτων βοηθειών για ανθρώπους και κατοικίδια, που λειτουργεί και χωρίς σύνδεση.',
+        name: PRODUCT_NAME,
+        short_name: PRODUCT_NAME,
+        description: PRODUCT_DESCRIPTION,
         lang: 'el',
         dir: 'ltr',
         start_url: '/home',

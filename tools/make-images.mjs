@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { group, tabler } from './images/art.mjs';
 import { duo, kinds, render, solo, trio, withBadge } from './images/compose.mjs';
 import * as draw from './images/drawings.mjs';
+import { constants } from './constants.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = join(ROOT, 'public/assets/images');
@@ -78,12 +79,12 @@ const helpline = subject('#4dabf7', withBadge(tabler('headset', '#1c5d94', 'outl
 const phone = subject('#e03131', solo('📞'));
 const writeToDoctor = subject('#4dabf7', withBadge('🧑‍⚕️', '✉️'), trio('✉️', '🧑‍⚕️', '💻'));
 const doctorOnline = subject('#4dabf7', withBadge('🧑‍⚕️', '💻'), duo('🧑‍⚕️', '💻'));
-const home = subject('#3a80ba', solo('🏠'));
-const about = subject('#3a80ba', solo('ℹ️'));
+const home = subject(constants.bandColour, solo('🏠'));
+const about = subject(constants.bandColour, solo('ℹ️'));
 const placeholder = subject('#adb5bd', solo(tabler('photo', '#8795a4', 'outline', 1.5)));
 const bandage = subject('#f08c00', solo('🩹'));
-const card = subject('#3a80ba', solo('💳'));
-const healthCard = subject('#3a80ba', solo(draw.healthCard()));
+const card = subject(constants.bandColour, solo('💳'));
+const healthCard = subject(constants.bandColour, solo(draw.healthCard()));
 const fever = subject('#fa5252', solo('🤒'));
 
 // Sample magazine covers

@@ -4,10 +4,9 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 import { builtinEnvironments } from 'vitest/runtime';
+import { PAGES_DIR } from '../src/config/constants.ts';
 import type { Route, RouteMatch } from '../src/shell/routes.ts';
 
-/** Where the pages go in the build: /aids/6 is _pages/aids/6.html (tools/serve.mjs, src/sw/sw.ts). */
-const PAGES_DIR = '_pages';
 /** The id of the static copy, which the app removes once its own first screen has drawn. */
 const STATIC_ID = 'prerendered';
 /**
@@ -78,12 +77,12 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
   const dom = await builtinEnvironments['happy-dom'].setup(globalThis, { happyDOM: { url: `${ORIGIN}/` } });
   try {
     const { routes, matchPath } = (await server.ssrLoadModule('/src/shell/routes.ts')) as RoutesModule;
-    const { APP_NAME } = (await server.ssrLoadModule('/src/shell/navigator.ts')) as { APP_NAME: string };
+    const { documentTitle } = (await server.ssrLoadModule('/src/shell/navigator.ts')) as { documentTitle: (heading?: string) => string };
     const pages: Page[] = [];
     const draw = async (path: string): Promise<Screen> => {
       const screen = await renderScreen(path, matchPath);
       const heading = screen.shadowRoot?.querySelector('h1')?.textContent?.trim();
-      pages.push({ path, title: heading ? `${heading} · ${APP_NAME}` : APP_NAME, markup: staticCopy(screen) });
+      pages.push({ path, title: documentTitle(heading), markup: staticCopy(screen) });
       return screen;
     };
     for (const route of routes.filter((r) => !APP_ONLY.has(r.path))) {

@@ -9,11 +9,12 @@ import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants } from './constants.mjs';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
-export const FEED_PATH = '/teyxh/periodika.json';
+const FEED_PATH = constants.feedPath;
 const SAMPLE_PREFIX = '/sample-feed/';
-const PAGES_DIR = '_pages';
+const PAGES_DIR = constants.pagesDir;
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -1,3 +1,5 @@
+import type { EntryCopy, EntryList } from './entry-list';
+
 /** One first-aid topic, of people or of pets. Every field is text. */
 export interface AidEntry {
   readonly id: string;
@@ -14,31 +16,7 @@ export interface AidEntry {
 }
 
 /** What a lookup hands out: the caller's own copy, or an entry with every field absent. */
-export type AidCopy = { -readonly [K in keyof AidEntry]?: AidEntry[K] };
-
-export const imagePath = (file: string): string => `assets/images/${file}`;
-export const audioPath = (file: string): string => `assets/audio/${file}`;
-
-/**
- * A fixed list of entries and its copy rules: a listing is a new list of the stored entries, a
- * lookup the caller's own copy of the first entry whose id equals the text exactly.
- */
-export class EntryList<T extends { readonly id: string }> {
-  private readonly entries: readonly T[];
-
-  constructor(entries: readonly T[]) {
-    this.entries = Object.freeze(entries.map((entry) => Object.freeze({ ...entry })));
-  }
-
-  all(): T[] {
-    return [...this.entries];
-  }
-
-  copyOf(id: string): { -readonly [K in keyof T]?: T[K] } {
-    const found = this.entries.find((entry) => entry.id === id);
-    return found ? { ...found } : {};
-  }
-}
+export type AidCopy = EntryCopy<AidEntry>;
 
 /** The operations both first-aid catalogues offer, over their own list. */
 export abstract class AidCatalogue {

@@ -1,6 +1,8 @@
 import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { aidTexts } from './aids-content';
-import { AidCatalogue, EntryList, audioPath, imagePath, type AidEntry } from './aid-entry';
+import { AidCatalogue, type AidEntry } from './aid-entry';
+import { audioPath, imagePath } from './asset-paths';
+import { EntryList } from './entry-list';
 
 /** The CPR video on the organisation's website. */
 export const CPR_VIDEO_URL = `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`;

@@ -1,5 +1,7 @@
 import { petAidTexts } from './pet-aid-content';
-import { AidCatalogue, EntryList, imagePath, type AidEntry } from './aid-entry';
+import { AidCatalogue, type AidEntry } from './aid-entry';
+import { imagePath } from './asset-paths';
+import { EntryList } from './entry-list';
 
 type Row = [id: string, title: string, icon: string, picture: string];
 

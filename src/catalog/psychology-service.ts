@@ -1,4 +1,5 @@
-import { EntryList, imagePath } from './aid-entry';
+import { imagePath } from './asset-paths';
+import { EntryList, type EntryCopy } from './entry-list';
 import { psyTexts } from './psy-content';
 
 /** One psychological-support helpline. Every field is text. */
@@ -12,7 +13,7 @@ export interface PsyEntry {
 }
 
 /** What a lookup hands out: the caller's own copy, or an entry with every field absent. */
-export type PsyCopy = { -readonly [K in keyof PsyEntry]?: PsyEntry[K] };
+export type PsyCopy = EntryCopy<PsyEntry>;
 
 const ICON = imagePath('psychologist.png');
 

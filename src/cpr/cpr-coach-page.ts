@@ -16,17 +16,12 @@ export class CprCoachPage extends LitElement {
   running = false;
   /** Beats sounded in this run. */
   beats = 0;
-  private readonly metronome = new Metronome({
+  private readonly metronome = new Metronome(this, {
     beatsPerMinute: COMPRESSIONS_PER_MINUTE,
     accentEvery: SET_SIZE,
     onCount: (count) => this.onCount(count),
   });
-  private readonly wakeLock = new ScreenWakeLock();
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.stop();
-  }
+  private readonly wakeLock = new ScreenWakeLock(this);
 
   override render() {
     const inSet = this.beats === 0 ? 0 : ((this.beats - 1) % SET_SIZE) + 1;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../testing/fake-host';
 import { Metronome } from './metronome';
 
 const BEAT = 60 / 110;
@@ -35,8 +36,10 @@ let audio: FakeAudio;
 let counts: number[];
 let hidden: boolean;
 
+let host: ReturnType<typeof fakeHost>;
+
 const metronome = () =>
-  new Metronome({
+  new Metronome(host, {
     beatsPerMinute: 110,
     accentEvery: 30,
     onCount: (count) => counts.push(count),
@@ -55,6 +58,7 @@ function run(seconds: number): void {
 beforeEach(() => {
   vi.useFakeTimers();
   audio = new FakeAudio();
+  host = fakeHost();
   counts = [];
   hidden = false;
 });
@@ -89,13 +93,14 @@ describe('Metronome', () => {
     m.stop();
   });
 
-  it('schedules further ahead while the page is hidden, and is silent once stopped', () => {
+  it('schedules further ahead while the page is hidden, and is silent once its screen has gone', () => {
     const m = metronome();
     m.start();
     hidden = true;
     run(WAKE);
     expect(audio.clicks.at(-1)!.time).toBeGreaterThan(audio.currentTime + 1);
-    m.stop();
+    host.disconnect();
+    expect(m.running).toBe(false);
     expect(audio.state).toBe('closed');
     const [clicks, count] = [audio.clicks.length, counts.length];
     run(3);

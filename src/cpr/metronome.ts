@@ -1,3 +1,5 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+
 /** How often the scheduler wakes, and how far ahead of the audio clock it schedules each time. */
 const WAKE_MS = 25;
 const LOOK_AHEAD_S = 0.1;
@@ -25,9 +27,10 @@ export interface MetronomeOptions {
 /**
  * A steady beat on the Web Audio clock. A timer only wakes the scheduler, which places each click
  * at its exact time on the audio clock a little ahead; beat times are computed from the start, never
- * summed, so nothing drifts, and the count follows the audio clock, not the timer.
+ * summed, so nothing drifts, and the count follows the audio clock, not the timer. It stops when its
+ * screen leaves the document.
  */
-export class Metronome {
+export class Metronome implements ReactiveController {
   private readonly interval: number;
   private readonly createContext: () => AudioContext;
   private readonly doc: Document;
@@ -40,10 +43,18 @@ export class Metronome {
   /** Audio times of the clicks scheduled and not yet sounded, earliest first. */
   private pending: number[] = [];
 
-  constructor(private readonly options: MetronomeOptions) {
+  constructor(
+    host: ReactiveControllerHost,
+    private readonly options: MetronomeOptions,
+  ) {
+    host.addController(this);
     this.interval = 60 / options.beatsPerMinute;
     this.createContext = options.createContext ?? (() => new AudioContext());
     this.doc = options.doc ?? document;
+  }
+
+  hostDisconnected(): void {
+    this.stop();
   }
 
   get running(): boolean {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakeHost } from '../testing/fake-host';
 import { ScreenWakeLock } from './wake-lock';
 
 /** A page whose visibility the test sets, and a wake lock that hands out sentinels the test can drop. */
@@ -17,7 +18,8 @@ function setup({ refuse = false } = {}) {
         };
       }),
   };
-  const wakeLock = new ScreenWakeLock(lock as unknown as WakeLock, doc as unknown as Document);
+  const host = fakeHost();
+  const wakeLock = new ScreenWakeLock(host, lock as unknown as WakeLock, doc as unknown as Document);
   const settle = async () => {
     answer();
     answer = () => undefined;
@@ -28,12 +30,12 @@ function setup({ refuse = false } = {}) {
     doc.dispatchEvent(new Event('visibilitychange'));
   };
   const held = () => sentinels.filter((s) => !s.released).length;
-  return { wakeLock, settle, show, held, sentinels };
+  return { wakeLock, host, settle, show, held, sentinels };
 }
 
 describe('ScreenWakeLock', () => {
-  it('holds the lock while wanted, asks again after the phone dropped it, and lets it go', async () => {
-    const { wakeLock, settle, show, held, sentinels } = setup();
+  it('holds the lock while wanted, asks again after the phone dropped it, and lets it go with its screen', async () => {
+    const { wakeLock, host, settle, show, held, sentinels } = setup();
     wakeLock.acquire();
     await settle();
     expect(held()).toBe(1);
@@ -42,7 +44,7 @@ describe('ScreenWakeLock', () => {
     show('visible');
     await settle();
     expect([sentinels.length, held()]).toEqual([2, 1]);
-    wakeLock.release();
+    host.disconnect();
     expect(held()).toBe(0);
     show('hidden');
     show('visible');

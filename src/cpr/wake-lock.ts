@@ -1,15 +1,25 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+
 /**
  * Keeps the screen on while wanted, where the phone offers Screen Wake Lock. The phone drops the
  * lock when the page is hidden, so it is asked for again each time the page shows while wanted.
+ * It lets go when its screen leaves the document.
  */
-export class ScreenWakeLock {
+export class ScreenWakeLock implements ReactiveController {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
 
   constructor(
+    host: ReactiveControllerHost,
     private readonly lock: WakeLock | undefined = 'wakeLock' in navigator ? navigator.wakeLock : undefined,
     private readonly doc: Document = document,
-  ) {}
+  ) {
+    host.addController(this);
+  }
+
+  hostDisconnected(): void {
+    this.release();
+  }
 
   acquire(): void {
     if (this.wanted) return;

@@ -1,10 +1,10 @@
 import { LitElement, html, nothing } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
-import { rescueNumber } from '../config/settings';
 import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
-import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
+import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
 import { topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 
@@ -16,26 +16,19 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
   static override properties = { loadedAid: { state: true } };
   static override styles = [frameStyles, topicStyles];
 
-  /** The one narration that may play at a time, across every topic screen. */
-  private static speaking: AidsDetailPage | undefined;
-
   aidsService: AidsService = aidsService();
   /** The screen's own copy of the topic shown; absent until the first lookup. */
   loadedAid: AidCopy | undefined;
+  private readonly narration = new NarrationPlayer(this, () => this.silence());
   /** The narration player, one for the life of the screen. */
-  readonly audiostream: HTMLAudioElement = new Audio();
+  readonly audiostream: HTMLAudioElement = this.narration.audio;
 
   routeParamsChanged(params: RouteParams): void {
-    const aidId = detailParam(params, 'aidId');
+    const aidId = paramOrGoHome(params, 'aidId');
     if (aidId === undefined) return;
     // Another topic replaces this one: its narration must not go on under a silent picture.
     this.silence();
     this.loadedAid = this.aidsService.getAid(aidId);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.silence();
   }
 
   /** The tap on the picture, for the id of the topic shown. */
@@ -49,37 +42,24 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
     if (!step) return;
     this.loadedAid = { ...aid, imageUrl: step.imageUrl };
-    if (step.play) {
-      if (AidsDetailPage.speaking !== this) AidsDetailPage.speaking?.silence();
-      AidsDetailPage.speaking = this;
-    }
     this.playSteam(aid.audio ?? '', step.play);
   }
 
   /** Loads a recording from its start, then plays it or leaves it paused there. */
   playSteam(path: string, play: boolean): void {
-    const player = this.audiostream;
-    player.src = path;
-    player.load();
-    if (play) {
-      // A recording that cannot load or play is not reported; the picture has toggled all the same.
-      player.play().catch(() => undefined);
-    } else {
-      player.pause();
-    }
+    this.narration.load(path, play);
   }
 
   /** Stops a playing narration and shows the topic's silent picture again. */
   private silence(): void {
     const aid = this.loadedAid;
     if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
-    if (AidsDetailPage.speaking === this) AidsDetailPage.speaking = undefined;
   }
 
   override render() {
     const aid = this.loadedAid;
     return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
-      ${topicCard(aid?.desc, aid?.id === RESCUE_ID ? standardCallBlock(`tel:${rescueNumber}`) : nothing)}`;
+      ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}`;
   }
 
   private renderPicture(aid: AidCopy | undefined) {

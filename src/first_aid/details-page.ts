@@ -3,7 +3,7 @@ import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
 import { frameStyles, headerBand } from '../shell/frame';
-import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 
 /** One pet first-aid topic: its title, its picture (which does nothing on a tap), its text and the vets' credits. */
@@ -26,7 +26,7 @@ export class DetailsPage extends LitElement implements ParamWatcher {
   loadedAid: AidCopy | undefined;
 
   routeParamsChanged(params: RouteParams): void {
-    const petaidId = detailParam(params, 'petaidId');
+    const petaidId = paramOrGoHome(params, 'petaidId');
     if (petaidId === undefined) return;
     this.loadedAid = this.petAidService.getAid(petaidId);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aidsService } from '../catalog/aids-service';
-import { narrationPictures, narrationState, narrationStep } from './narration-toggle';
+import { narrationState, narrationStep } from './narration-toggle';
 
 const img = (file: string) => `assets/images/${file}`;
 
@@ -24,11 +24,8 @@ describe('narration toggle', () => {
     expect(narrationStep(id, shown, playing)).toEqual(expected);
   });
 
-  it('holds the pictures of every narrating topic of the catalogue, idle first', () => {
-    for (const aid of aidsService().getAllAids().filter((a) => a.audio)) {
-      expect(narrationPictures[aid.id]).toEqual({ idle: aid.imageUrl, playing: aid.imageUrlClick });
-      expect(narrationState(aid.id, aid.imageUrl)).toBe('Idle');
-    }
-    expect(Object.keys(narrationPictures)).toHaveLength(17);
+  it('starts every narrating topic of the catalogue idle, and only those', () => {
+    const aids = aidsService().getAllAids();
+    for (const aid of aids) expect(narrationState(aid.id, aid.imageUrl) === 'Idle').toBe(aid.audio !== '');
   });
 });

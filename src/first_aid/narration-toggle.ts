@@ -1,4 +1,4 @@
-import { imagePath } from '../catalog/aid-entry';
+import { aidsService } from '../catalog/aids-service';
 
 /** The two pictures of a narrating topic: shown while silent, and while speaking. */
 export interface NarrationPictures {
@@ -8,31 +8,16 @@ export interface NarrationPictures {
 
 export type NarrationState = 'Idle' | 'Playing';
 
-const pair = (idle: string, playing: string): NarrationPictures => ({
-  idle: imagePath(idle),
-  playing: imagePath(playing),
-});
-
-/** Picture pairs of the topics that narrate, by entry id. */
-export const narrationPictures: Readonly<Record<string, NarrationPictures>> = {
-  '4': pair('choke.png', 'chokeP.png'),
-  '5': pair('choke2Play.png', 'choke2P.png'),
-  '6': pair('bleedPlay.png', 'bleedP.png'),
-  '7': pair('nosebleedingPlay.png', 'nosebleedingP.png'),
-  '8': pair('burnPlay.png', 'burnP.png'),
-  '9': pair('foodPlay.png', 'foodP.png'),
-  '10': pair('breakPlay.png', 'breakP.png'),
-  '11': pair('thermoPlay.png', 'thermoP.png'),
-  '12': pair('coldPlay.png', 'coldP.png'),
-  '13': pair('faintPlay.png', 'faintP.png'),
-  '14': pair('axinosPlay.png', 'axinosP.png'),
-  '15': pair('snakePlay.png', 'snakeP.png'),
-  '16': pair('tsimpPlay.png', 'tsimpP.png'),
-  '17': pair('jellyfishPlay.png', 'jellyfishP.png'),
-  '18': pair('drunkPlay.png', 'drunkP.png'),
-  '19': pair('panicPlay.png', 'panicP.png'),
-  '20': pair('epilepsyPlay.png', 'epilepsyP.png'),
-};
+/**
+ * Picture pairs of the topics that narrate, by entry id: a topic narrates when it has a recording,
+ * and its picture and click picture are the pair.
+ */
+export const narrationPictures: Readonly<Record<string, NarrationPictures>> = Object.fromEntries(
+  aidsService()
+    .getAllAids()
+    .filter((aid) => aid.audio)
+    .map((aid) => [aid.id, { idle: aid.imageUrl, playing: aid.imageUrlClick }]),
+);
 
 const hasRow = (id: string | undefined): id is string =>
   id !== undefined && Object.prototype.hasOwnProperty.call(narrationPictures, id);

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
-import { detailParam, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { topicCard, topicStyles } from '../shell/topic-parts';
 
 /** One number of a call section; a headed line names whom it reaches. */
@@ -52,7 +52,7 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
   psydata: PsyCopy | undefined;
 
   routeParamsChanged(params: RouteParams): void {
-    const psyId = detailParam(params, 'psyId');
+    const psyId = paramOrGoHome(params, 'psyId');
     if (psyId === undefined) return;
     this.psydata = this.psychologyService.getPsy(psyId);
   }

@@ -1,9 +1,10 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
-import { alertDialogs, type AlertDialogs } from '../shell/alert-dialog';
-import { BAND_COLOUR, frameStyles, headerBand, tiledBackground } from '../shell/frame';
+import { alertDialogs, type AlertDialogs } from './alert-dialog';
+import { BAND_COLOUR } from '../config/constants';
+import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { coverAddress, openableLink } from './issue-links';
-import { issueMember, type MagazineIssue } from './magazine-issue';
+import { asIssue, type MagazineIssue } from './magazine-issue';
 import { magazineService, type MagazineService } from './magazine-service';
 
 const FAILURE_ALERT = {
@@ -56,15 +57,14 @@ export class MagazinePage extends LitElement {
   }
 
   private card(issue: MagazineIssue) {
-    const cover = coverAddress(issueMember(issue, 'image'));
-    const title = issueMember(issue, 'title');
-    const text = typeof title === 'string' ? title : '';
+    const cover = coverAddress(issue.image);
+    const text = typeof issue.title === 'string' ? issue.title : '';
     return html`<li>
       <button
         class="issue"
         type="button"
         aria-label=${text.trim() ? nothing : 'Τεύχος του περιοδικού'}
-        @click=${() => this.call(issueMember(issue, 'link'))}
+        @click=${() => this.call(issue.link)}
       >
         ${cover
           ? html`<img class="cover" src=${cover} alt="" loading="lazy" width="600" height="800" />`
@@ -85,7 +85,7 @@ export class MagazinePage extends LitElement {
         // The screen needs a list of issues; any other success value is a failed fetch.
         if (!Array.isArray(value)) return this.alertFailure();
         if (!this.isConnected) return;
-        this.mags = value as MagazineIssue[];
+        this.mags = value.map(asIssue);
         this.isLoading = false;
       },
       () => this.alertFailure(),

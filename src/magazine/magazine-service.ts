@@ -1,9 +1,8 @@
+import { FEED_PATH } from '../config/constants';
 import { magazineFeedHost } from '../config/settings';
 import { runsNatively } from '../shell/platform';
 import { Http } from './native-http';
 import { fetchJson } from './web-client';
-
-const FEED_PATH = '/teyxh/periodika.json';
 
 /**
  * The feed's address. The demo build (`npm start`, the browser tests) reads the sample feed from

@@ -1,5 +1,5 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
-import { BAND_COLOUR } from './frame';
+import { BAND_COLOUR } from '../config/constants';
 import { closeOverlay, openOverlay } from './navigator';
 
 /** One entry of the menu: a label and the path it enters on top of the back stack. */

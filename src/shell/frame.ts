@@ -1,8 +1,6 @@
 import { css, html, svg, unsafeCSS, type TemplateResult } from 'lit';
+import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 
-/** Colours of the frame that every screen shares. */
-export const BAND_COLOUR = '#3a80ba';
-export const BACKGROUND_COLOUR = '#f7f9fc';
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);
 

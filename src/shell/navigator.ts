@@ -1,3 +1,4 @@
+import { PRODUCT_NAME } from '../config/constants';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
 
 /** The parameters a screen was entered with, as the path segment held them. */
@@ -129,7 +130,7 @@ export class Navigator {
     return true;
   }
 
-  /** Resolves once every queued navigation has finished (used by tests and the native back key). */
+  /** Resolves once every queued navigation has finished. */
   settled(): Promise<void> {
     return this.queue;
   }
@@ -244,11 +245,13 @@ export class Navigator {
 
   private setTitle(element: HTMLElement): void {
     const heading = element.shadowRoot?.querySelector('h1')?.textContent?.trim();
-    this.win.document.title = heading ? `${heading} · ${APP_NAME}` : APP_NAME;
+    this.win.document.title = documentTitle(heading);
   }
 }
 
-export const APP_NAME = 'Πρώτες Βοήθειες';
+/** The document title for a screen's heading: the heading, then the app's name. */
+export const documentTitle = (heading: string | undefined): string =>
+  heading ? `${heading} · ${PRODUCT_NAME}` : PRODUCT_NAME;
 
 function paramsOf(map: ReadonlyMap<string, string>): RouteParams {
   return { has: (name) => map.has(name), get: (name) => map.get(name) };
@@ -282,10 +285,10 @@ export function fallBackHome(): void {
 }
 
 /**
- * A detail screen's parameter, as the path segment held it. Without it, the screen falls back home
- * and gets nothing, so that it keeps what it showed.
+ * A detail screen's parameter, as the path segment held it; without it, goes home (replacing the
+ * current entry) and gives nothing, so that the screen keeps what it showed.
  */
-export function detailParam(params: RouteParams, name: string): string | undefined {
+export function paramOrGoHome(params: RouteParams, name: string): string | undefined {
   const value = params.get(name);
   if (!params.has(name) || value === undefined) {
     fallBackHome();

@@ -28,9 +28,9 @@ export const HOME_PATH = '/home';
 
 const screen = (tag: string, load: () => Promise<unknown>): ScreenKind => ({ tag, load });
 
-const HomePageModule = screen('app-home', () => import('./home-page'));
-const HumanPageModule = screen('app-human', () => import('./human-page'));
-const PetPageModule = screen('app-pet', () => import('./pet-page'));
+const HomePageModule = screen('app-home', () => import('../hubs/home-page'));
+const HumanPageModule = screen('app-human', () => import('../hubs/human-page'));
+const PetPageModule = screen('app-pet', () => import('../hubs/pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));
 const AidsDetailPageModule = screen('app-aids-detail', () => import('../first_aid/aids-detail-page'));
 const MagazinePageModule = screen('app-magazine', () => import('../magazine/magazine-page'));
@@ -43,7 +43,7 @@ const PsyPageModule = screen('app-psy', () => import('../helplines/psy-page'));
 const PsyDetailsPageModule = screen('app-psy-details', () => import('../helplines/psy-details-page'));
 const EmergencyPageModule = screen('app-emergency', () => import('../helplines/emergency-page'));
 const DoctorPageModule = screen('app-doctor', () => import('../helplines/doctor-page'));
-const AboutPageModule = screen('app-about', () => import('./about-page'));
+const AboutPageModule = screen('app-about', () => import('../about/about-page'));
 const SearchPageModule = screen('app-search', () => import('../search/search-page'));
 const CprCoachPageModule = screen('app-cpr-coach', () => import('../cpr/cpr-coach-page'));
 

@@ -10,6 +10,7 @@ import {
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallback } from 'workbox-core';
+import { PAGES_DIR } from '../config/constants';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -23,7 +24,7 @@ cleanupOutdatedCaches();
 const appPage = createHandlerBoundToURL('index.html');
 const screenPage: RouteHandlerCallback = async (options) => {
   const path = options.url.pathname.replace(/\/$/, '');
-  return (await matchPrecache(`_pages${path}.html`)) ?? appPage(options);
+  return (await matchPrecache(`${PAGES_DIR}${path}.html`)) ?? appPage(options);
 };
 registerRoute(new NavigationRoute(screenPage, { denylist: [/^[^?]*\.[^/?]*(\?|$)/] }));
 

@@ -2,10 +2,11 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { fmt, place, tabler } from './art.mjs';
+import { constants } from '../constants.mjs';
 import { firstAidKit } from './drawings.mjs';
 
-const PRIMARY = '#3a80ba';
-const BACKGROUND = '#f7f9fc';
+const PRIMARY = constants.bandColour;
+const BACKGROUND = constants.backgroundColour;
 const PLAYING = '#d9480f';
 const VIDEO = '#1f3b57';
 const WHITE = '#ffffff';

@@ -1,6 +1,8 @@
 // Our own flat drawings, each in a 36 × 36 box like the emoji they sit next to.
+import { constants } from '../constants.mjs';
 import { fmt, group } from './art.mjs';
 
+const BLUE = constants.bandColour;
 const RED = '#e03131';
 const SKIN = '#f2c29b';
 const art = (body) => ({ box: 36, body });
@@ -93,7 +95,7 @@ export function legsRaised() {
       '<rect x="24.5" y="20.5" width="9" height="7.4" rx="2" fill="#f59f00"/>' +
       '<path d="M19.5 24.8L32.6 17.6" stroke="#34495e" stroke-width="5.2" stroke-linecap="round"/>' +
       '<circle cx="33.6" cy="16.4" r="2.2" fill="#3b2f2a"/>' +
-      '<rect x="8.4" y="21.4" width="13" height="6.4" rx="2.8" fill="#3a80ba"/>' +
+      `<rect x="8.4" y="21.4" width="13" height="6.4" rx="2.8" fill="${BLUE}"/>` +
       '<rect x="10" y="25" width="9" height="2.4" rx="1.2" fill="#2d6797"/>' +
       `<circle cx="5.4" cy="23.8" r="3.9" fill="${SKIN}"/>` +
       '<path d="M5.4 19.9a3.9 3.9 0 0 0 0 7.8z" fill="#6b4226"/>' +
@@ -107,7 +109,7 @@ export function chestCompressions() {
   return art(
     '<rect x="0.5" y="28.6" width="35" height="2.8" rx="1.4" fill="#a9b8ca"/>' +
       '<rect x="20" y="23.2" width="15" height="5.2" rx="2.4" fill="#34495e"/>' +
-      '<rect x="8.2" y="21.8" width="13.6" height="6.6" rx="2.8" fill="#3a80ba"/>' +
+      `<rect x="8.2" y="21.8" width="13.6" height="6.6" rx="2.8" fill="${BLUE}"/>` +
       `<circle cx="5" cy="24.6" r="3.8" fill="${SKIN}"/>` +
       '<path d="M5 20.8a3.8 3.8 0 0 0 0 7.6z" fill="#6b4226"/>' +
       `<rect x="11.4" y="4" width="3.6" height="16" rx="1.6" fill="${SKIN}"/>` +
@@ -152,7 +154,7 @@ export function chocolateBar() {
 /** Two speech bubbles, the answering one holding a heart. */
 export function speechBubbles() {
   return art(
-    '<path d="M8 3h14a6 6 0 0 1 6 6v5a6 6 0 0 1-6 6H11l-5 4.5V19.6A6 6 0 0 1 2 14V9a6 6 0 0 1 6-6z" fill="#3a80ba"/>' +
+    `<path d="M8 3h14a6 6 0 0 1 6 6v5a6 6 0 0 1-6 6H11l-5 4.5V19.6A6 6 0 0 1 2 14V9a6 6 0 0 1 6-6z" fill="${BLUE}"/>` +
       '<circle cx="9.5" cy="11.5" r="1.6" fill="#fff"/><circle cx="15" cy="11.5" r="1.6" fill="#fff"/><circle cx="20.5" cy="11.5" r="1.6" fill="#fff"/>' +
       '<path d="M28 14.5h-10a5.5 5.5 0 0 0-5.5 5.5v4.5a5.5 5.5 0 0 0 5.5 5.5h7.5l5 4v-4.4a5.5 5.5 0 0 0 3-5.1V20a5.5 5.5 0 0 0-5.5-5.5z" fill="#ffffff" stroke="#8aa4bf" stroke-width="1"/>' +
       `<path d="M23 27.8c-3.6-2.4-5.4-4.2-5.4-6.2 0-1.5 1.1-2.6 2.5-2.6 1.2 0 2.2.7 2.9 1.8.7-1.1 1.7-1.8 2.9-1.8 1.4 0 2.5 1.1 2.5 2.6 0 2-1.8 3.8-5.4 6.2z" fill="${RED}"/>`,
@@ -164,7 +166,7 @@ export function healthCard() {
   const lines = [16.5, 20.5, 24.5].map((y, i) => `<rect x="17" y="${y}" width="${i === 2 ? 9 : 14}" height="2" rx="1" fill="#c5d0dc"/>`).join('');
   return art(
     '<rect x="1.5" y="6.5" width="33" height="23" rx="3" fill="#ffffff" stroke="#8aa4bf" stroke-width="1"/>' +
-      '<path d="M1.5 12V9.5a3 3 0 0 1 3-3h27a3 3 0 0 1 3 3V12z" fill="#3a80ba"/>' +
+      `<path d="M1.5 12V9.5a3 3 0 0 1 3-3h27a3 3 0 0 1 3 3V12z" fill="${BLUE}"/>` +
       '<circle cx="9.5" cy="20.5" r="5.2" fill="#ffe3e3"/>' +
       `<rect x="8.3" y="16.8" width="2.4" height="7.4" rx=".5" fill="${RED}"/><rect x="5.8" y="19.3" width="7.4" height="2.4" rx=".5" fill="${RED}"/>` +
       lines,

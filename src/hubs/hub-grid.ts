@@ -1,5 +1,5 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { frameStyles, headerBand, tiledBackground } from './frame';
+import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
 /** One tile of a hub: only its picture is tappable; the caption is plain text. */
 export interface HubTile {

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
-import { frameStyles, headerBand } from './frame';
+import { PRODUCT_NAME } from '../config/constants';
+import { frameStyles, headerBand } from '../shell/frame';
 
 /** What the app is, what it is not, whom to call, whose pictures and voice it uses, and its version. */
 export class AboutPage extends LitElement {
@@ -37,7 +38,7 @@ export class AboutPage extends LitElement {
       <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
       <div class="card">
         <p>
-          Η εφαρμογή «Πρώτες Βοήθειες» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για
+          Η εφαρμογή «${PRODUCT_NAME}» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για
           ανθρώπους και για κατοικίδια. Σχεδόν όλο το περιεχόμενό της βρίσκεται μέσα στο τηλέφωνο, ώστε να
           λειτουργεί και χωρίς σύνδεση στο διαδίκτυο.
         </p>

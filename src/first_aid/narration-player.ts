@@ -1,0 +1,40 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+
+/**
+ * A topic screen's narration player: one audio element for the life of the screen. Only one topic
+ * speaks at a time across the app, and a screen that leaves the document falls silent; either way
+ * the screen is told (`onInterrupted`), so that it shows its silent picture again.
+ */
+export class NarrationPlayer implements ReactiveController {
+  private static speaking: NarrationPlayer | undefined;
+
+  readonly audio: HTMLAudioElement = new Audio();
+
+  constructor(
+    host: ReactiveControllerHost,
+    private readonly onInterrupted: () => void,
+  ) {
+    host.addController(this);
+  }
+
+  hostDisconnected(): void {
+    this.onInterrupted();
+  }
+
+  /** Loads a recording from its start, then plays it or leaves it paused there. */
+  load(path: string, play: boolean): void {
+    const player = this.audio;
+    player.src = path;
+    player.load();
+    if (!play) {
+      player.pause();
+      if (NarrationPlayer.speaking === this) NarrationPlayer.speaking = undefined;
+      return;
+    }
+    const before = NarrationPlayer.speaking;
+    NarrationPlayer.speaking = this;
+    if (before && before !== this) before.onInterrupted();
+    // A recording that cannot load or play is not reported; the picture has toggled all the same.
+    player.play().catch(() => undefined);
+  }
+}

@@ -1,0 +1,35 @@
+// The emergency directory's numbers: the one place each number is written.
+
+/** The directory's row names, in the order shown; a row's id is its place, from "0". */
+export const emergencyTitles: readonly string[] = [
+  'Εθνικό Κέντρο Άμεσης Βοήθειας',
+  'Κέντρο Δηλητηριάσεων',
+  'Εφημερεύοντα Νοσοκομεία, Φαρμακεία, Γιατροί',
+  'Άμεση Δράση Αστυνομίας',
+  'Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης',
+  'Πυροσβεστική Υπηρεσία',
+  'ΚΕ.ΕΛ.Π.ΝΟ',
+  'SILVER ALERT (Εξαφάνιση ηλικιωμένων)',
+  'Εθνικός οργανισμός μεταμοσχεύσεων',
+  'Γιατροί χωρίς σύνορα',
+  'Γραμμή υποστήριξης του Στρατού',
+  'Γραμμή υποστήριξης της Αεροπορίας',
+  'Γραμμή υποστήριξης του Ναυτικού',
+];
+
+/** The dialling table: a row's id, compared exactly as text, to the URI the dialer gets. */
+export const dialling: ReadonlyMap<string, string> = new Map([
+  ['0', 'tel:166'],
+  ['1', 'tel:2107793777'],
+  ['2', 'tel:14944'],
+  ['3', 'tel:100'],
+  ['4', 'tel:112'],
+  ['5', 'tel:199'],
+  ['6', 'tel:2105212000'],
+  ['7', 'tel:1065'],
+  ['8', 'tel:1147'],
+  ['9', 'tel:2105200500'],
+  ['10', 'tel:8001145551'],
+  ['11', 'tel:8001145552'],
+  ['12', 'tel:8001145553'],
+]);
