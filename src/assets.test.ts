@@ -1,7 +1,9 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { aidsService } from './catalog/aids-service';
+import { BACKGROUND_COLOUR, BAND_COLOUR } from './config/constants';
 import { petAidService } from './catalog/pet-aid-service';
 
 const publicDir = join(__dirname, '..', 'public');
@@ -33,5 +35,16 @@ describe('shipped assets', () => {
     const paths = [...new Set(literalAssetPaths(join(__dirname)))];
     expect(paths.length).toBeGreaterThan(50);
     expect(paths.filter((path) => !exists(path))).toEqual([]);
+  });
+
+  // After a change of colour, `npm run images` makes the pictures again.
+  it.each([
+    ['assets/images/repeat.png', BACKGROUND_COLOUR],
+    ['assets/images/app-icon-maskable-512.png', BAND_COLOUR],
+    ['assets/images/apple-touch-icon.png', BAND_COLOUR],
+  ])('%s is drawn on the colour %s', async (picture, colour) => {
+    const { data } = await sharp(join(publicDir, picture)).raw().toBuffer({ resolveWithObject: true });
+    const corner = `#${[...data.subarray(0, 3)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    expect(corner).toBe(colour);
   });
 });

@@ -1,5 +1,6 @@
 // The browser tests drive a Chromium installed on the machine. It is found in the CHROMIUM_PATH
-// setting or on PATH; as root on Debian, a missing one is installed from Debian's packages.
+// setting or on PATH; as root on Debian, a missing one is installed from Debian's packages, with
+// the Noto fonts so that Greek text renders as on a phone. This is the one place that installs it.
 import { execSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -15,7 +16,7 @@ if (!findChromium()) {
   })();
   if (isRoot && hasApt) {
     console.log('Installing Chromium from Debian packages…');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core', {
       stdio: 'inherit',
       shell: '/bin/bash',
     });

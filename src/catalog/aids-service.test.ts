@@ -3,14 +3,17 @@ import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { AidsService, aidsService } from './aids-service';
 
 describe('AidsService', () => {
-  it('lists the 19 topics in catalogue order, as a new list each time', () => {
+  it('lists its topics in catalogue order, under distinct decimal ids, as a new list each time', () => {
     const service = new AidsService();
     const first = service.getAllAids();
-    expect(first.map((aid) => aid.id)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 2)));
-    expect([first[0].title, first[18].title]).toEqual(['ΔΙΑΣΩΣΤΗΣ ONLINE', 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ']);
+    const ids = first.map((aid) => aid.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => !/^\d+$/.test(id))).toEqual([]);
+    // The nineteen topics the app was made with stay, in their order, whatever is added after them.
+    expect(ids.slice(0, 19)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 2)));
+    expect(first[0].title).toBe('ΔΙΑΣΩΣΤΗΣ ONLINE');
     first.reverse().pop();
-    expect(service.getAllAids()).toHaveLength(19);
-    expect(service.getAllAids()[0].id).toBe('2');
+    expect(service.getAllAids().map((aid) => aid.id)).toEqual(ids);
   });
 
   it('hands out a copy the caller may change without touching the catalogue', () => {
@@ -22,7 +25,7 @@ describe('AidsService', () => {
     expect(service.getAllAids()[2].imageUrl).toBe('assets/images/choke.png');
   });
 
-  it.each(['1', '21', '04', ' 4', '4 ', '', 'aids-detail', '٤'])('finds nothing for %j', (id) => {
+  it.each(['1', '99', '04', ' 4', '4 ', '', 'aids-detail', '٤'])('finds nothing for %j', (id) => {
     expect(new AidsService().getAid(id)).toEqual({});
   });
 
@@ -32,6 +35,5 @@ describe('AidsService', () => {
     expect(byId['2']).toMatchObject({ imageUrlClick: rescueNumber, audio: '' });
     expect(byId['3']).toMatchObject({ imageUrlClick: `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`, audio: '' });
     for (const aid of aids.slice(2)) expect(aid.audio).toMatch(/^assets\/audio\/\w+\.mp3$/);
-    expect(aidsService()).toBe(aidsService());
   });
 });

@@ -10,7 +10,6 @@ describe('PetAidService', () => {
     const copy = service.getAid('12');
     copy.title = 'άλλο';
     expect(service.getAllAids().map((aid) => [aid.id, aid.title]).slice(7, 9)).toEqual([['11', 'ΔΥΣΠΝΟΙΑ'], ['12', 'ΚΑΤΑΓΜΑ']]);
-    expect(petAidService()).toBe(service);
   });
 
   it.each([

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectNoErrors, openApp, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { expectNoErrors, seriousViolations, shown, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 /** The shown topic's picture and player, as the page sees them. */
 const topic = (page: Page) =>
@@ -26,7 +21,7 @@ const pictureButton = (page: Page) => page.locator('app-aids-detail button.pictu
 
 describe('first-aid topic', () => {
   it('plays its own recording from the start on a tap and stops at the start on the next', async () => {
-    app = await openApp(browser, '/aids/6');
+    const app = await openPage('/aids/6');
     const { page } = app;
     await shown(page, 'app-aids-detail');
     expect(await topic(page)).toMatchObject({ picture: 'assets/images/bleedPlay.png', src: null });
@@ -45,7 +40,7 @@ describe('first-aid topic', () => {
   });
 
   it('stops the narration when the topic is left', async () => {
-    app = await openApp(browser, '/aids');
+    const app = await openPage('/aids');
     const { page } = app;
     await page.getByRole('link', { name: 'ΕΓΚΑΥΜΑ' }).click();
     await shown(page, 'app-aids-detail');
@@ -64,7 +59,7 @@ describe('first-aid topic', () => {
   });
 
   it('opens the CPR video over the app and keeps its picture', async () => {
-    app = await openApp(browser, '/aids/3');
+    const app = await openPage('/aids/3');
     const { page } = app;
     await shown(page, 'app-aids-detail');
     await pictureButton(page).click();
@@ -79,7 +74,7 @@ describe('first-aid topic', () => {
   });
 
   it('offers the rescue call on its own topic only, dialled by the text and not the icon', async () => {
-    app = await openApp(browser, '/aids/2');
+    const app = await openPage('/aids/2');
     const { page } = app;
     await shown(page, 'app-aids-detail');
     const link = page.locator('app-aids-detail a.call-link');
@@ -99,7 +94,7 @@ describe('first-aid topic', () => {
   });
 
   it.each(['/aids/99', '/aids/04'])('shows %s as an empty topic that ignores taps', async (path) => {
-    app = await openApp(browser, path);
+    const app = await openPage(path);
     const { page } = app;
     await shown(page, 'app-aids-detail');
     expect(await page.locator('app-aids-detail h1').textContent()).toBe('');
@@ -109,7 +104,7 @@ describe('first-aid topic', () => {
   });
 
   it.each(['/aids/3', '/aids/2', '/aids/11'])('keeps the line breaks of %s and has no serious accessibility fault', async (path) => {
-    app = await openApp(browser, path);
+    const app = await openPage(path);
     const { page } = app;
     await shown(page, 'app-aids-detail');
     const desc = page.locator('app-aids-detail .desc');

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { enterFromMenu, expectNoErrors, openApp, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { enterFromMenu, expectNoErrors, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 const BEAT_S = 60 / 110;
 
@@ -59,7 +54,7 @@ const shownBeats = async (page: Page) => Number(await page.locator('app-cpr-coac
 
 /** The coach, entered from the menu, with the page instrumented. */
 async function openCoach(): Promise<AppPage> {
-  const opened = await openApp(browser, '/search');
+  const opened = await openPage('/search');
   await opened.context.addInitScript(instrument);
   await opened.page.reload();
   await shown(opened.page, 'app-search');
@@ -70,7 +65,7 @@ async function openCoach(): Promise<AppPage> {
 
 describe('CPR coach', () => {
   it('starts and stops from its button and beats 110 a minute on the audio clock', async () => {
-    app = await openCoach();
+    const app = await openCoach();
     const { page } = app;
     const start = page.getByRole('button', { name: 'Έναρξη' });
     expect(await start.getAttribute('aria-pressed')).toBe('false');
@@ -104,7 +99,7 @@ describe('CPR coach', () => {
   });
 
   it('lets the screen sleep and falls silent when left while running', async () => {
-    app = await openCoach();
+    const app = await openCoach();
     const { page } = app;
     await page.getByRole('button', { name: 'Έναρξη' }).click();
     await expect.poll(async () => (await probe(page)).held).toBe(1);

@@ -1,4 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
@@ -19,18 +22,14 @@ const axeSource = readFileSync(fileURLToPath(new URL('../../node_modules/axe-cor
 
 let browser: Browser | undefined;
 
-/** Launches Chromium once for a test file and closes it after. */
-export function useBrowser(): () => Browser {
-  beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => browser!;
+const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** How a test opens the app: a phone context's options, plus where and how. */
+export interface OpenOptions extends BrowserContextOptions {
+  /** Another server of the app than the one the tests share (an origin, no path). */
+  readonly origin?: string;
+  /** A profile on disk: a default context counts as incognito, where nothing installs. */
+  readonly persistent?: boolean;
 }
 
 /** A page of the app in a fresh phone context, recording every page error and console error. */
@@ -43,12 +42,25 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-export async function openApp(
-  getBrowser: () => Browser,
-  path: string,
-  options: BrowserContextOptions = {},
-): Promise<AppPage> {
-  const context = await getBrowser().newContext({ ...PHONE, serviceWorkers: 'block', ...options });
+async function newContext({ origin: _origin, persistent, ...options }: OpenOptions): Promise<{ context: BrowserContext; dispose: () => Promise<void> }> {
+  const contextOptions = { ...PHONE, serviceWorkers: 'block' as const, ...options };
+  if (!persistent) {
+    const context = await browser!.newContext(contextOptions);
+    return { context, dispose: () => context.close() };
+  }
+  const profile = await mkdtemp(join(tmpdir(), 'profile-'));
+  const context = await chromium.launchPersistentContext(profile, { ...contextOptions, executablePath: findChromium(), args: LAUNCH_ARGS });
+  return {
+    context,
+    dispose: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage> {
+  const { context, dispose } = await newContext(options);
   await context.addInitScript(() => {
     const opened: [string, string | undefined][] = [];
     (window as unknown as { __opened: typeof opened }).__opened = opened;
@@ -57,34 +69,62 @@ export async function openApp(
       return null;
     };
   });
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(baseUrl() + path);
+  await page.goto((options.origin ?? baseUrl()) + path);
   return {
     page,
     context,
     errors,
     opened: () => page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened),
-    close: () => context.close(),
+    close: dispose,
   };
 }
 
-/** Opens pages of the app for one test file; each is closed after the test that opened it. */
-export function useAppPages(): (path: string, options?: BrowserContextOptions) => Promise<AppPage> {
-  const getBrowser = useBrowser();
+/**
+ * The one way browser tests open the app: Chromium is launched once for the test file, and each
+ * page is closed after the test that opened it.
+ */
+export function useAppPages(): (path: string, options?: OpenOptions) => Promise<AppPage> {
   const open: AppPage[] = [];
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  });
   afterEach(async () => {
     await Promise.all(open.splice(0).map((app) => app.close()));
   });
+  afterAll(async () => {
+    await browser?.close();
+  });
   return async (path, options) => {
-    const app = await openApp(getBrowser, path, options);
+    const app = await openApp(path, options);
     open.push(app);
     return app;
   };
+}
+
+/** The pictures of the shown screen that did not load, once every one has loaded or failed. */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const images = [...screen.shadowRoot!.querySelectorAll('img')];
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+  });
+}
+
+/** Waits until a service worker controls the page, with the whole app in its cache. */
+export async function workerControls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
 }
 
 /** The serious and critical accessibility violations axe-core finds on the page as it is now. */

@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { doctorEmail, siteBaseUrl, siteHost } from '../../src/config/settings';
-import { expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { expectNoErrors, pathOf, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 async function openAt(path: string, tag: string): Promise<AppPage> {
-  app = await openApp(browser, path);
+  const app = await openPage(path);
   await shown(app.page, tag);
   return app;
 }

@@ -1,13 +1,8 @@
 import type { Page, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { baseUrl, expectNoErrors, openApp, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, expectNoErrors, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 const FEED = '**/teyxh/periodika.json';
 const ALERT_HEADER = 'Παρουσιάστηκε ένα λάθος';
@@ -40,7 +35,7 @@ async function serveFeed(page: Page, answer: (route: Route) => Promise<void>): P
 
 /** Opens the magazine from the people's hub, as a user reaches it. */
 async function openMagazine(answer: (route: Route) => Promise<void>): Promise<{ app: AppPage; requests: () => number }> {
-  const opened = await openApp(browser, '/human');
+  const opened = await openPage('/human');
   const requests = await serveFeed(opened.page, answer);
   await shown(opened.page, 'app-human');
   await opened.page.getByRole('link', { name: 'Περιοδικό Υγείας' }).click();
@@ -57,7 +52,7 @@ const appErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('cons
 
 describe('the magazine', () => {
   it('shows the issues as cards in feed order, titles as text, and opens a tapped issue encoded', async () => {
-    ({ app } = await openMagazine(json(feed)));
+    const { app } = await openMagazine(json(feed));
     const { page } = app;
     await expect.poll(() => cards(page).count()).toBe(3);
     expect(await cards(page).allTextContents()).toEqual(feed.map((issue) => issue.title).map((t) => expect.stringContaining(t)));
@@ -80,7 +75,7 @@ describe('the magazine', () => {
   });
 
   it('shows "No internet connection" for an empty feed, and no alert', async () => {
-    ({ app } = await openMagazine(json('[]')));
+    const { app } = await openMagazine(json('[]'));
     const { page } = app;
     await page.getByText('No internet connection').waitFor();
     expect(await spinner(page).count()).toBe(0);
@@ -95,7 +90,7 @@ describe('the magazine', () => {
     ['a feed that is no list', json({ issues: [] })],
     ['an aborted request', (route: Route) => route.abort('internetdisconnected')],
   ])('alerts once on %s and keeps the spinner', async (_, answer) => {
-    ({ app } = await openMagazine(answer));
+    const { app } = await openMagazine(answer);
     const { page } = app;
     const alert = alerts(page);
     await alert.waitFor();
@@ -124,11 +119,11 @@ describe('the magazine', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     let answered!: () => void;
     const done = new Promise<void>((resolve) => (answered = resolve));
-    ({ app } = await openMagazine(async (route) => {
+    const { app } = await openMagazine(async (route) => {
       await gate;
       await route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(feed) });
       answered();
-    }));
+    });
     const { page } = app;
     await spinner(page).waitFor();
     await page.goBack();
@@ -151,8 +146,7 @@ describe('the magazine', () => {
   });
 
   it('fetches anew on every visit', async () => {
-    let requests: () => number;
-    ({ app, requests } = await openMagazine(json(feed)));
+    const { app, requests } = await openMagazine(json(feed));
     const { page } = app;
     await expect.poll(() => cards(page).count()).toBe(3);
     await page.goBack();
@@ -167,7 +161,7 @@ describe('the magazine', () => {
 
 describe('the sample feed of the demo build', () => {
   it('shows its issues with their covers and opens its local pages', async () => {
-    app = await openApp(browser, '/magazine');
+    const app = await openPage('/magazine');
     const { page } = app;
     await expect.poll(() => cards(page).count()).toBe(3);
     expect(await page.locator('app-magazine .issue-band').allTextContents()).toEqual([

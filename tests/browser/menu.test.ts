@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { expectNoErrors, pathOf, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Μενού', exact: true });
 const dialog = (page: Page) => page.locator('app-menu dialog');
@@ -28,7 +23,7 @@ async function openMenu(page: Page): Promise<void> {
  * with the band: a back stack and a scroll position to keep.
  */
 async function deepInTheApp(): Promise<AppPage> {
-  app = await openApp(browser, '/home');
+  const app = await openPage('/home');
   const { page } = app;
   await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
   await shown(page, 'app-human');
@@ -50,7 +45,7 @@ describe('the menu', () => {
     ['Τηλέφωνα έκτακτης ανάγκης', '/emergency', 'app-emergency'],
     ['Σχετικά', '/about', 'app-about'],
   ])('«%s» enters %s on top of the stack, and one back action returns', async (label, path, tag) => {
-    app = await openApp(browser, '/human');
+    const app = await openPage('/human');
     const { page } = app;
     await shown(page, 'app-human');
     await openMenu(page);
@@ -88,7 +83,7 @@ describe('the menu', () => {
   });
 
   it('keeps the page behind it out of reach while open, and passes axe', async () => {
-    app = await openApp(browser, '/emergency');
+    const app = await openPage('/emergency');
     const { page } = app;
     await shown(page, 'app-emergency');
     await openMenu(page);
@@ -99,7 +94,7 @@ describe('the menu', () => {
   });
 
   it('scrolls away with the title band instead of covering the text below it', async () => {
-    app = await openApp(browser, '/diakiriksi');
+    const app = await openPage('/diakiriksi');
     const { page } = app;
     await shown(page, 'app-diakiriksi');
     const buttonBottom = () => menuButton(page).evaluate((button) => button.getBoundingClientRect().bottom);
@@ -115,7 +110,7 @@ describe('the menu', () => {
     [320, '/emergency', 'app-emergency'],
     [320, '/doctor', 'app-doctor'],
   ])('at %ipx leaves the title of %s uncovered', async (width, path, tag) => {
-    app = await openApp(browser, path, { viewport: { width, height: 700 } });
+    const app = await openPage(path, { viewport: { width, height: 700 } });
     await shown(app.page, tag);
     const overlap = await app.page.evaluate((tag) => {
       const button = document.querySelector('app-menu')!.shadowRoot!.querySelector('button')!.getBoundingClientRect();
@@ -132,7 +127,7 @@ describe('the menu', () => {
 describe('the about screen', () => {
   it('shows the version of this build and offers the emergency numbers', async () => {
     const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
-    app = await openApp(browser, '/about');
+    const app = await openPage('/about');
     const { page } = app;
     await shown(page, 'app-about');
     expect(await page.locator('app-about').getByText(`Έκδοση ${version}`, { exact: true }).count()).toBe(1);

@@ -1,26 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { expectNoErrors, brokenPictures, pathOf, seriousViolations, shown, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Every <img> inside the shown screen has loaded a real picture. */
-async function brokenPictures(app: AppPage): Promise<string[]> {
-  return app.page.evaluate(async () => {
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
-    const images = [...screen.shadowRoot!.querySelectorAll('img')];
-    await Promise.all(images.map((img) => (img.complete ? null : new Promise((r) => { img.addEventListener('load', r); img.addEventListener('error', r); }))));
-    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
-  });
-}
+const openPage = useAppPages();
 
 describe('hubs and the first-aid list', () => {
   it('goes home → people → list → topic and back, each screen as it was left', async () => {
-    app = await openApp(browser, '/');
+    const app = await openPage('/');
     const { page } = app;
     await shown(page, 'app-home');
     expect(pathOf(page)).toBe('/home');
@@ -56,7 +41,7 @@ describe('hubs and the first-aid list', () => {
   });
 
   it('does nothing on a caption, and enters the path on its picture', async () => {
-    app = await openApp(browser, '/human');
+    const app = await openPage('/human');
     const { page } = app;
     await shown(page, 'app-human');
     await page.getByRole('heading', { name: 'Επείγοντα & Εφημερεύοντα' }).click();
@@ -70,7 +55,7 @@ describe('hubs and the first-aid list', () => {
   it.each(['/aids/aids-detail', '/nowhere', '/aids/1/2', '/%', '/aids/%E0%A4%A/x'])(
     'falls back from %s to home',
     async (path) => {
-      app = await openApp(browser, path);
+      const app = await openPage(path);
       await shown(app.page, 'app-home');
       expect(pathOf(app.page)).toBe('/home');
       expectNoErrors(app);
@@ -82,7 +67,7 @@ describe('hubs and the first-aid list', () => {
     ['3,000 characters', `/aids/${'x'.repeat(3000)}`],
     ['an emoji', '/aids/%F0%9F%9A%91'],
   ])('shows a topic id of %s as an empty topic, not a broken app', async (_, path) => {
-      app = await openApp(browser, path);
+      const app = await openPage(path);
       await shown(app.page, 'app-aids-detail');
       expect(await app.page.locator('app-aids-detail h1').textContent()).toBe('');
       expect(await app.page.locator('app-aids-detail img').count()).toBe(0);
@@ -90,10 +75,10 @@ describe('hubs and the first-aid list', () => {
   });
 
   it.each(['/home', '/human', '/pet', '/aids'])('%s loads every picture and has no serious accessibility fault', async (path) => {
-    app = await openApp(browser, path);
+    const app = await openPage(path);
     await shown(app.page, 'img');
     await app.page.waitForLoadState('networkidle');
-    expect(await brokenPictures(app)).toEqual([]);
+    expect(await brokenPictures(app.page)).toEqual([]);
     expect(await seriousViolations(app.page)).toEqual([]);
     expectNoErrors(app);
   });

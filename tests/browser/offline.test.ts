@@ -2,14 +2,14 @@ import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
-import { findChromium } from '../../tools/chromium.mjs';
+import { describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
+import { BACKGROUND_COLOUR, BAND_COLOUR, FEED_PATH, PRODUCT_NAME } from '../../src/config/constants';
 import { magazineFeedHost } from '../../src/config/settings';
 import { matchPath, routes } from '../../src/shell/routes';
-import { baseUrl, expectNoErrors, openApp, PHONE, shown, useBrowser, type AppPage } from './harness';
+import { baseUrl, brokenPictures, expectNoErrors, shown, useAppPages, workerControls } from './harness';
 
 /** Paths that show with no connection after one visit to the app. */
 const OFFLINE_PATHS = ['/home', '/aids/6', '/psy/3', '/pet-aid/12', '/diakiriksi', '/cpr-coach', '/search'];
@@ -18,36 +18,13 @@ const OFFLINE_PATHS = ['/home', '/aids/6', '/psy/3', '/pet-aid/12', '/diakiriksi
 const SCREEN_PATHS = [...new Set([...routes.map((route) => `/${route.path}`), ...OFFLINE_PATHS])];
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const FEED_PATH = '/teyxh/periodika.json';
+
+/** A #rrggbb colour as the browser reports a computed one. */
+const rgb = (hex: string): string => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 const tagOf = (path: string): string => matchPath(path)!.screen.tag;
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Waits until a worker controls the page and has the whole app in its cache. */
-async function controlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
-
-/** The pictures of the shown screen that did not load. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
-    const images = [...screen.shadowRoot!.querySelectorAll('img')];
-    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
-    return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
-  });
-}
+const openPage = useAppPages();
 
 /** The narration player of the topic screen shown. */
 const playerTime = (page: Page): Promise<number> =>
@@ -62,10 +39,10 @@ async function shippedFiles(): Promise<string[]> {
 
 describe('offline and installable', () => {
   it('after one visit works with no connection: every path, picture and recording, narration included', async () => {
-    app = await openApp(browser, '/home', { serviceWorkers: 'allow' });
+    const app = await openPage('/home', { serviceWorkers: 'allow' });
     const { page, context } = app;
     await shown(page, 'app-home');
-    await controlled(page);
+    await workerControls(page);
     await expect.poll(() => page.locator('offline-status').getByRole('status').textContent()).toBe('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
 
     await context.setOffline(true);
@@ -111,51 +88,48 @@ describe('offline and installable', () => {
   });
 
   it('has a valid manifest with loading icons, and installs', async () => {
-    const profile = await mkdtemp(join(tmpdir(), 'install-'));
-    // A default context counts as incognito, where nothing installs.
-    const context = await chromium.launchPersistentContext(profile, { ...PHONE, executablePath: findChromium() });
-    try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(baseUrl() + '/home');
-      await shown(page, 'app-home');
-      await controlled(page);
-      const cdp = await context.newCDPSession(page);
-      const { errors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
-      expect(errors).toEqual([]);
-      const manifest = JSON.parse(data!) as { icons: { src: string; sizes: string; purpose: string }[] };
-      expect(manifest).toMatchObject({
-        name: 'Πρώτες Βοήθειες',
-        short_name: 'Πρώτες Βοήθειες',
-        lang: 'el',
-        start_url: '/home',
-        scope: '/',
-        display: 'standalone',
-        theme_color: '#3a80ba',
-        background_color: '#f7f9fc',
-      });
-      expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
-      const sizes = await page.evaluate(
-        (icons) =>
-          Promise.all(
-            icons.map(async ({ src }) => {
-              const img = new Image();
-              img.src = src;
-              await img.decode();
-              return `${img.naturalWidth}x${img.naturalHeight}`;
-            }),
-          ),
-        manifest.icons,
-      );
-      expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
-      expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
-      // Activation waits for the whole precache, which takes longer while other tests load the machine.
-      await expect
-        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 20_000 })
-        .toBe('activated');
-    } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
-    }
+    const { page, context } = await openPage('/home', { persistent: true, serviceWorkers: 'allow' });
+    await shown(page, 'app-home');
+    await workerControls(page);
+    const cdp = await context.newCDPSession(page);
+    const { errors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data!) as { icons: { src: string; sizes: string; purpose: string }[] };
+    expect(manifest).toMatchObject({
+      name: PRODUCT_NAME,
+      short_name: PRODUCT_NAME,
+      lang: 'el',
+      start_url: '/home',
+      scope: '/',
+      display: 'standalone',
+      theme_color: BAND_COLOUR,
+      background_color: BACKGROUND_COLOUR,
+    });
+    expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+    // The page paints the same colours before any screen has drawn.
+    const pageColours = await page.evaluate(() => ({
+      theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      background: getComputedStyle(document.documentElement).backgroundColor,
+    }));
+    expect(pageColours).toEqual({ theme: BAND_COLOUR, background: rgb(BACKGROUND_COLOUR) });
+    const sizes = await page.evaluate(
+      (icons) =>
+        Promise.all(
+          icons.map(async ({ src }) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            return `${img.naturalWidth}x${img.naturalHeight}`;
+          }),
+        ),
+      manifest.icons,
+    );
+    expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
+    expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
+    // Activation waits for the whole precache, which takes longer while other tests load the machine.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 20_000 })
+      .toBe('activated');
   });
 
   it('keeps a screen in use on its own version while a new one waits, and starts the new one next time', async () => {
@@ -173,14 +147,11 @@ describe('offline and installable', () => {
     // The next version's files all have other names, as after any change: the old ones are gone from the server.
     await buildInto(next, 'build/[name]-next-[hash].js');
     const { server, url } = await startServer({ root: live, sampleFeed: true });
-    const context = await browser().newContext({ ...PHONE, serviceWorkers: 'allow' });
     try {
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(url + '/home');
+      const app = await openPage('/home', { origin: url, serviceWorkers: 'allow' });
+      const { page, context } = app;
       await shown(page, 'app-home');
-      await controlled(page);
+      await workerControls(page);
 
       await rm(live, { recursive: true });
       await cp(next, live, { recursive: true });
@@ -203,7 +174,7 @@ describe('offline and installable', () => {
       await shown(page, 'app-aids-detail');
       expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
       expect(await brokenPictures(page)).toEqual([]);
-      expect(errors).toEqual([]);
+      expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
       await page.close();
 
       const restarted = await context.newPage();
@@ -217,7 +188,6 @@ describe('offline and installable', () => {
         })
         .toBe(true);
     } finally {
-      await context.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
       await rm(work, { recursive: true, force: true });
@@ -228,7 +198,7 @@ describe('offline and installable', () => {
 describe('content policy', () => {
   it.each(SCREEN_PATHS)('%s breaks no rule of the policy and loads nothing from another host', async (path) => {
     const requests: string[] = [];
-    app = await openApp(browser, path);
+    const app = await openPage(path);
     const { page, context } = app;
     context.on('request', (request) => requests.push(request.url()));
     await context.addInitScript(() => {
@@ -245,7 +215,7 @@ describe('content policy', () => {
   });
 
   it('lets the magazine reach its feed host and cover pictures over https', async () => {
-    app = await openApp(browser, '/home');
+    const app = await openPage('/home');
     const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
     expect(directives.get('connect-src')).toEqual(["'self'", `https://${magazineFeedHost}`]);
@@ -253,7 +223,7 @@ describe('content policy', () => {
   });
 
   it('refuses inline script and requests to another host', async () => {
-    app = await openApp(browser, '/home');
+    const app = await openPage('/home');
     const { page } = app;
     await shown(page, 'app-home');
     // The same server under another name is another origin, reached without leaving the machine.

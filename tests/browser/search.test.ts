@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { enterFromMenu, expectNoErrors, openApp, pathOf, seriousViolations, shown, useBrowser, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { enterFromMenu, expectNoErrors, pathOf, seriousViolations, shown, useAppPages } from './harness';
 
-const browser = useBrowser();
-let app: AppPage | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openPage = useAppPages();
 
 /** The id of what has focus in the search screen, once the navigator has finished entering it. */
 async function focusedId(page: Page): Promise<string | undefined> {
@@ -17,7 +12,7 @@ async function focusedId(page: Page): Promise<string | undefined> {
 
 describe('search', () => {
   it('finds the bleeding topic from a misspelt word as it is typed, opens it, and comes back as it was', async () => {
-    app = await openApp(browser, '/cpr-coach');
+    const app = await openPage('/cpr-coach');
     const { page } = app;
     await shown(page, 'app-cpr-coach');
     await enterFromMenu(page, 'Αναζήτηση');
@@ -48,7 +43,7 @@ describe('search', () => {
   });
 
   it('takes focus when opened directly, says so when nothing matches, and stores nothing', async () => {
-    app = await openApp(browser, '/search');
+    const app = await openPage('/search');
     const { page } = app;
     await shown(page, 'app-search');
     expect(await focusedId(page)).toBe('query');
