@@ -93,13 +93,14 @@ describe('Metronome', () => {
     m.stop();
   });
 
-  it('schedules further ahead while the page is hidden, and is silent once its screen has gone', () => {
+  it.each(['covered', 'disconnected'] as const)('schedules further ahead while the page is hidden, and is silent once its screen is %s', (end) => {
     const m = metronome();
     m.start();
     hidden = true;
     run(WAKE);
     expect(audio.clicks.at(-1)!.time).toBeGreaterThan(audio.currentTime + 1);
-    host.disconnect();
+    if (end === 'covered') host.cover();
+    else host.disconnect();
     expect(m.running).toBe(false);
     expect(audio.state).toBe('closed');
     const [clicks, count] = [audio.clicks.length, counts.length];

@@ -1,4 +1,4 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
 
 /** How often the scheduler wakes, and how far ahead of the audio clock it schedules each time. */
 const WAKE_MS = 25;
@@ -28,9 +28,9 @@ export interface MetronomeOptions {
  * A steady beat on the Web Audio clock. A timer only wakes the scheduler, which places each click
  * at its exact time on the audio clock a little ahead; beat times are computed from the start, never
  * summed, so nothing drifts, and the count follows the audio clock, not the timer. It stops when its
- * screen leaves the document.
+ * screen leaves the document or is covered.
  */
-export class Metronome implements ReactiveController {
+export class Metronome extends ScreenBoundController {
   private readonly interval: number;
   private readonly createContext: () => AudioContext;
   private readonly doc: Document;
@@ -44,17 +44,17 @@ export class Metronome implements ReactiveController {
   private pending: number[] = [];
 
   constructor(
-    host: ReactiveControllerHost,
+    host: ScreenHost,
     private readonly options: MetronomeOptions,
   ) {
-    host.addController(this);
+    super(host);
     this.interval = 60 / options.beatsPerMinute;
     this.createContext = options.createContext ?? (() => new AudioContext());
     this.doc = options.doc ?? document;
   }
 
-  hostDisconnected(): void {
-    this.stop();
+  protected stopWithScreen(): void {
+    if (this.running) this.stop();
   }
 
   get running(): boolean {

@@ -1,23 +1,23 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
 
 /**
  * Keeps the screen on while wanted, where the phone offers Screen Wake Lock. The phone drops the
  * lock when the page is hidden, so it is asked for again each time the page shows while wanted.
- * It lets go when its screen leaves the document.
+ * It lets go when its screen leaves the document or is covered.
  */
-export class ScreenWakeLock implements ReactiveController {
+export class ScreenWakeLock extends ScreenBoundController {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
 
   constructor(
-    host: ReactiveControllerHost,
+    host: ScreenHost,
     private readonly lock: WakeLock | undefined = 'wakeLock' in navigator ? navigator.wakeLock : undefined,
     private readonly doc: Document = document,
   ) {
-    host.addController(this);
+    super(host);
   }
 
-  hostDisconnected(): void {
+  protected stopWithScreen(): void {
     this.release();
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteParams } from '../shell/navigator';
 import * as navigator from '../shell/navigator';
 import * as external from '../shell/open-external';
+import { SCREEN_COVERED } from '../shell/screen-lifetime';
 import { AidsDetailPage } from './aids-detail-page';
 
 const params = (aidId?: string): RouteParams => ({
@@ -70,13 +71,17 @@ describe('AidsDetailPage', () => {
     expect(screen.loadedAid?.id).toBe('6');
   });
 
-  it('stops a narration when another topic replaces it, and when the screen is left', () => {
+  it('stops a narration when another topic replaces it, when another screen covers it, and when it is left', () => {
     const { screen, calls } = screenWithPlayer('8');
     screen.change('8');
     screen.routeParamsChanged(params('6'));
     expect(calls.slice(-2)).toEqual(['load assets/audio/burn.mp3', 'pause']);
     expect(screen.loadedAid?.imageUrl).toBe('assets/images/bleedPlay.png');
     document.body.append(screen);
+    screen.change('6');
+    screen.dispatchEvent(new Event(SCREEN_COVERED));
+    expect(calls.slice(-2)).toEqual(['load assets/audio/bleading.mp3', 'pause']);
+    expect(screen.loadedAid?.imageUrl).toBe('assets/images/bleedPlay.png');
     screen.change('6');
     screen.remove();
     expect(calls.slice(-2)).toEqual(['load assets/audio/bleading.mp3', 'pause']);

@@ -1,23 +1,23 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
 
 /**
  * A topic screen's narration player: one audio element for the life of the screen. Only one topic
- * speaks at a time across the app, and a screen that leaves the document falls silent; either way
+ * speaks at a time across the app, and a screen that is left or covered falls silent; either way
  * the screen is told (`onInterrupted`), so that it shows its silent picture again.
  */
-export class NarrationPlayer implements ReactiveController {
+export class NarrationPlayer extends ScreenBoundController {
   private static speaking: NarrationPlayer | undefined;
 
   readonly audio: HTMLAudioElement = new Audio();
 
   constructor(
-    host: ReactiveControllerHost,
+    host: ScreenHost,
     private readonly onInterrupted: () => void,
   ) {
-    host.addController(this);
+    super(host);
   }
 
-  hostDisconnected(): void {
+  protected stopWithScreen(): void {
     this.onInterrupted();
   }
 

@@ -1,5 +1,6 @@
 import { PRODUCT_NAME } from '../config/constants';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
+import { SCREEN_COVERED } from './screen-lifetime';
 
 /** The parameters a screen was entered with, as the path segment held them. */
 export interface RouteParams {
@@ -220,6 +221,7 @@ export class Navigator {
     entry.focused = deepActiveElement(this.win.document);
     entry.element.hidden = true;
     entry.element.inert = true;
+    entry.element.dispatchEvent(new Event(SCREEN_COVERED));
   }
 
   private reveal(entry: StackEntry): void {

@@ -1,14 +1,20 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { ReactiveController } from 'lit';
+import { SCREEN_COVERED, type ScreenHost } from '../shell/screen-lifetime';
 
-/** A screen stand-in for unit tests of reactive controllers: it can be connected and disconnected. */
-export function fakeHost(): ReactiveControllerHost & { connect(): void; disconnect(): void } {
+/** A screen stand-in for unit tests of controllers: connected at once, then covered or disconnected. */
+export function fakeHost(): ScreenHost & { cover(): void; disconnect(): void } {
   const controllers: ReactiveController[] = [];
-  return {
-    addController: (controller) => void controllers.push(controller),
-    removeController: (controller) => void controllers.splice(controllers.indexOf(controller) >>> 0, 1),
+  const target = new EventTarget();
+  const host = Object.assign(target, {
+    addController: (controller: ReactiveController) => {
+      controllers.push(controller);
+      controller.hostConnected?.();
+    },
+    removeController: (controller: ReactiveController) => void controllers.splice(controllers.indexOf(controller) >>> 0, 1),
     requestUpdate: () => undefined,
     updateComplete: Promise.resolve(true),
-    connect: () => controllers.forEach((c) => c.hostConnected?.()),
+    cover: () => void target.dispatchEvent(new Event(SCREEN_COVERED)),
     disconnect: () => controllers.forEach((c) => c.hostDisconnected?.()),
-  };
+  });
+  return host;
 }
