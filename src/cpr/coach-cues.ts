@@ -1,6 +1,5 @@
 export interface CoachCue { readonly id: 'start' | 'breaths' | 'swap'; readonly text: string; readonly audio: string }
 
-/** What the coach says, and its recordings (made with the narration generator's voice). */
 export const coachCues: readonly CoachCue[] = [
   { id: 'start', text: 'Πιέστε δυνατά και γρήγορα', audio: 'assets/audio/coach-start.mp3' },
   { id: 'breaths', text: 'Δύο εμφυσήσεις', audio: 'assets/audio/coach-breaths.mp3' },
