@@ -1,31 +1,53 @@
 import { LitElement, css, html } from 'lit';
 import { frameStyles, headerBand } from '../shell/frame';
-import { Metronome } from './metronome';
+import { CueSounds } from './cue-sounds';
+import { Metronome, type BeatPosition } from './metronome';
 import { ScreenWakeLock } from './wake-lock';
 
 /** Within the 100–120 a minute of current guidelines. */
 const COMPRESSIONS_PER_MINUTE = 110;
 /** Compressions before the two rescue breaths of a trained rescuer. */
 const SET_SIZE = 30;
-const VIBRATION_MS = 40;
+/** Time for two breaths, keeping the hands off the chest well under the 10 seconds allowed. */
+const BREATH_PAUSE_S = 5;
+const BEAT_VIBRATION_MS = 40;
+const PAUSE_VIBRATION_MS = [150, 100, 150];
 
-/** A hands-free guide to chest compressions: a steady beat, heard and felt, counted in sets of 30. */
+export type CoachMode = 'compressions' | 'breaths';
+
+const MODES: readonly { readonly mode: CoachMode; readonly label: string }[] = [
+  { mode: 'compressions', label: 'Μόνο συμπιέσεις' },
+  { mode: 'breaths', label: '30:2 (με εμφυσήσεις)' },
+];
+
+/** Decoded once for the app's life, whichever coach screen plays them. */
+const cueSounds = new CueSounds();
+
+/**
+ * A hands-free guide to chest compressions: a steady beat, heard and felt, counted in sets of 30,
+ * with a pause for two breaths after each set when the rescuer chose 30:2.
+ */
 export class CprCoachPage extends LitElement {
-  static override properties = { running: { state: true }, beats: { state: true } };
+  static override properties = { mode: { state: true } };
 
-  running = false;
-  /** Beats sounded in this run. */
-  beats = 0;
+  mode: CoachMode = 'compressions';
   private readonly metronome = new Metronome(this, {
     beatsPerMinute: COMPRESSIONS_PER_MINUTE,
-    accentEvery: SET_SIZE,
-    onCount: (count) => this.onCount(count),
+    setSize: SET_SIZE,
+    breathPauseS: BREATH_PAUSE_S,
+    cues: (context) => cueSounds.load(context),
+    onChange: (position, previous) => this.vibrate(position, previous),
   });
   private readonly wakeLock = new ScreenWakeLock(this);
 
+  /** Follows the beat, which also stops by itself when the screen is left or covered. */
+  get running(): boolean {
+    return this.metronome.running;
+  }
+
   override render() {
-    const inSet = this.beats === 0 ? 0 : ((this.beats - 1) % SET_SIZE) + 1;
-    const set = this.beats === 0 ? 1 : Math.floor((this.beats - 1) / SET_SIZE) + 1;
+    const running = this.running;
+    const { beats, count, set, pause } = this.metronome.position;
     return html`${headerBand('Βοηθός ΚΑΡΠΑ')}
       <div class="card first">
         <p>
@@ -35,11 +57,27 @@ export class CprCoachPage extends LitElement {
         <a class="call" href="tel:112">Κλήση στο 112</a>
       </div>
       <div class="coach">
-        <button class="toggle ${this.running ? 'on' : ''}" type="button" aria-pressed=${this.running ? 'true' : 'false'} @click=${this.toggle}>
-          ${this.running ? 'Διακοπή' : 'Έναρξη'}
+        <fieldset class="modes" ?disabled=${running}>
+          <legend>Τρόπος ΚΑΡΠΑ</legend>
+          ${MODES.map(
+            ({ mode, label }) =>
+              html`<label class="mode"
+                ><input type="radio" name="mode" value=${mode} .checked=${this.mode === mode} @change=${() => (this.mode = mode)} /><span
+                  >${label}</span
+                ></label
+              >`,
+          )}
+        </fieldset>
+        <button class="toggle ${running ? 'on' : ''}" type="button" aria-pressed=${running ? 'true' : 'false'} @click=${this.toggle}>
+          ${running ? 'Διακοπή' : 'Έναρξη'}
         </button>
-        <p class="count" data-beats=${this.beats}><span class="number">${inSet}</span> / ${SET_SIZE}</p>
-        <p class="set">Σειρά ${set}</p>
+        <div class="status" data-beats=${beats} data-pause=${pause}>
+          ${pause > 0
+            ? html`<p class="breaths">2 εμφυσήσεις</p>
+                <p class="count"><span class="number">${pause}</span></p>`
+            : html`<p class="count"><span class="number">${count}</span> / ${SET_SIZE}</p>`}
+          <p class="set">Σειρά ${set}</p>
+        </div>
         <p class="rate">${COMPRESSIONS_PER_MINUTE} συμπιέσεις το λεπτό: μία σε κάθε ήχο.</p>
       </div>
       <div class="card">
@@ -48,7 +86,15 @@ export class CprCoachPage extends LitElement {
           <li>Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.</li>
           <li>Με τεντωμένα χέρια πιέστε κάθετα, σε βάθος 5–6 εκατοστά.</li>
           <li>Αφήνετε το στήθος να ανεβαίνει πλήρως μετά από κάθε συμπίεση.</li>
-          <li>Αν έχετε εκπαιδευτεί, μετά από κάθε 30 συμπιέσεις δώστε 2 εμφυσήσεις. Αλλιώς κάνετε μόνο συμπιέσεις, χωρίς διακοπή.</li>
+          <li>
+            Αν έχετε εκπαιδευτεί, επιλέξτε «30:2» και μετά από κάθε 30 συμπιέσεις δώστε 2 εμφυσήσεις. Αλλιώς κάνετε μόνο
+            συμπιέσεις, χωρίς διακοπή.
+          </li>
+          <li>
+            Για κάθε εμφύσηση γείρετε το κεφάλι πίσω, σηκώστε το πηγούνι, κλείστε τη μύτη και φυσήξτε στο στόμα για 1
+            δευτερόλεπτο, ώσπου να ανέβει το στήθος.
+          </li>
+          <li>Αν υπάρχει δεύτερος διασώστης, αλλάζετε κάθε 2 λεπτά, με όσο πιο σύντομη διακοπή γίνεται.</li>
           <li>Μόλις φτάσει ο απινιδωτής, ανοίξτε τον και ακολουθήστε τις φωνητικές οδηγίες του.</li>
           <li>Μη σταματήσετε μέχρι να αναλάβουν οι διασώστες ή να αρχίσει ο άνθρωπος να αναπνέει φυσιολογικά.</li>
         </ul>
@@ -61,22 +107,20 @@ export class CprCoachPage extends LitElement {
   }
 
   private start(): void {
-    this.beats = 0;
-    this.metronome.start();
+    this.metronome.start({ breaths: this.mode === 'breaths' });
     this.wakeLock.acquire();
-    this.running = true;
   }
 
   private stop(): void {
     this.metronome.stop();
     this.wakeLock.release();
-    this.running = false;
   }
 
-  private onCount(count: number): void {
-    this.beats = count;
+  private vibrate(position: BeatPosition, previous: BeatPosition): void {
     // Not every phone can vibrate, and a browser may refuse it: the sound carries the beat anyway.
-    if (typeof navigator.vibrate === 'function') navigator.vibrate(VIBRATION_MS);
+    if (typeof navigator.vibrate !== 'function') return;
+    if (position.pause > 0 && previous.pause === 0) navigator.vibrate(PAUSE_VIBRATION_MS);
+    else if (position.beats > previous.beats) navigator.vibrate(BEAT_VIBRATION_MS);
   }
 
   static override styles = [
@@ -113,6 +157,67 @@ export class CprCoachPage extends LitElement {
       }
       .toggle.on {
         background: #1b1f24;
+      }
+      .modes {
+        display: flex;
+        gap: 0.5rem;
+        margin: 0 0 0.75rem;
+        padding: 0;
+        border: 0;
+      }
+      .modes legend {
+        margin-bottom: 0.5rem;
+        padding: 0;
+        font-weight: 600;
+      }
+      .mode {
+        position: relative;
+        display: flex;
+        flex: 1 1 0;
+        align-items: center;
+        justify-content: center;
+        min-height: 3rem;
+        padding: 0.25rem 0.5rem;
+        border: 2px solid #1a5a8e;
+        border-radius: 0.75rem;
+        background: #ffffff;
+        color: #1a5a8e;
+        font-weight: 700;
+        cursor: pointer;
+      }
+      /* The radio itself covers its whole segment, so the target is the segment's size. */
+      .mode input {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        margin: 0;
+        opacity: 0;
+        cursor: inherit;
+      }
+      .mode:has(input:checked) {
+        background: #1a5a8e;
+        color: #ffffff;
+      }
+      .mode:has(input:focus-visible) {
+        outline: 3px solid #1b1f24;
+        outline-offset: 2px;
+      }
+      .modes:disabled .mode {
+        cursor: default;
+        opacity: 0.7;
+      }
+      .status {
+        min-height: 9.5rem;
+      }
+      .breaths {
+        margin: 1rem 0 0;
+        font-size: 2rem;
+        font-weight: 700;
+        color: #1a5a8e;
+      }
+      .breaths + .count {
+        margin-top: 0;
       }
       .count {
         margin: 1rem 0 0;

@@ -1,110 +1,171 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudio, fakeBuffer, runClock } from '../testing/fake-audio';
 import { fakeHost } from '../testing/fake-host';
-import { Metronome } from './metronome';
+import type { CueBuffers } from './cue-sounds';
+import { Metronome, type BeatPosition } from './metronome';
 
+const FIRST = 0.05;
 const BEAT = 60 / 110;
-const WAKE = 0.025;
+const SET = 30 * BEAT;
+const PAUSE = 5;
+/** Where the breath cue starts in its pause, after the chime; and the gap before a second cue. */
+const CHIME = 0.4;
+const GAP = 0.2;
 
-/** An audio context whose clock the test moves; it records each click's start time and pitch. */
-class FakeAudio {
-  currentTime = 0;
-  state: AudioContextState = 'running';
-  readonly clicks: { time: number; hz: number }[] = [];
-  readonly destination = {};
+/** Beat `k` (from 0) of a run: sets of 30 back to back, or each followed by the breath pause. */
+const beatAt = (k: number, breaths: boolean) => FIRST + Math.floor(k / 30) * (SET + (breaths ? PAUSE : 0)) + (k % 30) * BEAT;
+/** When the breath pause after set `n` (from 0) begins. */
+const pauseAt = (n: number) => FIRST + n * (SET + PAUSE) + SET;
 
-  createOscillator() {
-    const frequency = { value: 0 };
-    return {
-      frequency,
-      connect: (node: unknown) => node,
-      start: (time: number) => this.clicks.push({ time, hz: frequency.value }),
-      stop: () => undefined,
-    };
-  }
-
-  createGain() {
-    return { gain: { setValueAtTime: () => undefined, exponentialRampToValueAtTime: () => undefined }, connect: (node: unknown) => node };
-  }
-
-  close() {
-    this.state = 'closed';
-    return Promise.resolve();
-  }
-}
+const recordings = { start: fakeBuffer(1.6), breaths: fakeBuffer(1.1), swap: fakeBuffer(2.8) };
+const allCues = async (): Promise<CueBuffers> => new Map(Object.entries(recordings)) as CueBuffers;
 
 let audio: FakeAudio;
-let counts: number[];
 let hidden: boolean;
-
 let host: ReturnType<typeof fakeHost>;
+/** Every position the metronome reported, with the audio time it was reported at. */
+let positions: (BeatPosition & { at: number })[];
 
-const metronome = () =>
+const metronome = (cues: (() => Promise<CueBuffers>) | undefined = allCues) =>
   new Metronome(host, {
     beatsPerMinute: 110,
-    accentEvery: 30,
-    onCount: (count) => counts.push(count),
+    setSize: 30,
+    breathPauseS: PAUSE,
+    cues,
+    onChange: (position) => positions.push({ ...position, at: audio.currentTime }),
     createContext: () => audio as unknown as AudioContext,
     doc: { get hidden() { return hidden; } } as Document,
   });
 
-/** Lets `seconds` pass on the audio clock with the scheduler waking on time. */
-function run(seconds: number): void {
-  for (let t = 0; t < seconds; t += WAKE) {
-    audio.currentTime += WAKE;
-    vi.advanceTimersByTime(WAKE * 1000);
-  }
+/** Clicks sound above the chime's two notes. */
+const beats = () => audio.tones.filter((t) => t.hz > 1000);
+const chimes = () => audio.tones.filter((t) => t.hz < 1000);
+const spoken = () => audio.played.map(({ time, buffer }) => [Object.entries(recordings).find(([, b]) => b === buffer)![0], time] as const);
+
+function expectBeatsOnGrid(breaths: boolean): void {
+  beats().forEach((beat, k) => expect(beat.time).toBeCloseTo(beatAt(k, breaths), 9));
+  expect(beats().filter((beat, k) => (k % 30 === 0) !== (beat.hz > beats()[1]!.hz))).toEqual([]);
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   audio = new FakeAudio();
   host = fakeHost();
-  counts = [];
   hidden = false;
+  positions = [];
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('Metronome', () => {
-  it('places every beat on the audio clock at 110 a minute, counts what has sounded and accents each 30th', () => {
+  it('with compressions only, places every beat on the 110-a-minute grid, accents each 30th and counts what has sounded', async () => {
     const m = metronome();
     m.start();
-    run(60);
-    const times = audio.clicks.map((c) => c.time);
-    times.forEach((time, k) => expect(time).toBeCloseTo(0.05 + k * BEAT, 9));
-    expect(counts.at(-1)).toBe(times.filter((t) => t <= audio.currentTime).length);
-    expect(counts.at(-1)).toBe(110);
-    expect(audio.clicks.filter((c, k) => (k % 30 === 0) !== (c.hz > audio.clicks[1]!.hz))).toEqual([]);
+    await runClock(audio, 60);
+    expectBeatsOnGrid(false);
+    expect(chimes()).toEqual([]);
+    const heard = beats().filter((t) => t.time <= audio.currentTime).length;
+    expect(heard).toBe(110);
+    expect(m.position).toEqual({ beats: 110, count: 110 - 90, set: 4, pause: 0 });
+    expect(positions.filter((p) => p.pause > 0)).toEqual([]);
     m.stop();
   });
 
-  it('leaves out the beats missed while the page was held up, and keeps the rest on the same grid', () => {
+  it('with breaths, falls silent after the 30th beat for a 5-second counted pause, then counts again from 1', async () => {
+    const m = metronome();
+    m.start({ breaths: true });
+    await runClock(audio, pauseAt(1) + 1);
+    expectBeatsOnGrid(true);
+    const times = beats().map((b) => b.time);
+    expect(times[30]! - times[29]!).toBeCloseTo(BEAT + PAUSE, 9);
+    expect(times[30]! - pauseAt(0)).toBeCloseTo(PAUSE, 9);
+    expect(chimes().map((c) => c.time - pauseAt(0))).toEqual([0, expect.closeTo(0.18, 9), expect.closeTo(SET + PAUSE, 9), expect.closeTo(SET + PAUSE + 0.18, 9)]);
+
+    // Each step of the count as first shown: the countdown starts with the pause, a second a step.
+    expect(positions.filter((p) => p.pause > 0 && p.at < pauseAt(1)).map((p) => p.pause)).toEqual([5, 4, 3, 2, 1]);
+    for (const left of [5, 4, 3, 2, 1]) {
+      const late = positions.find((p) => p.count === 30 && p.pause === left)!.at - (pauseAt(0) + PAUSE - left);
+      expect(late).toBeGreaterThanOrEqual(-1e-9);
+      expect(late).toBeLessThan(0.025 + 1e-9);
+    }
+    const after = positions.find((p) => p.beats === 31)!;
+    expect(after).toMatchObject({ count: 1, set: 2, pause: 0 });
+    expect(after.at).toBeGreaterThanOrEqual(times[30]!);
+    expect(positions.filter((p) => p.at < times[30]! && p.beats > 30)).toEqual([]);
+    m.stop();
+  });
+
+  it.each([
+    { breaths: false, cues: [['start', FIRST], ['swap', FIRST + 120]] },
+    {
+      breaths: true,
+      // Seven pauses in 150 s; the first after two minutes is the sixth, where the swap follows the breaths.
+      cues: [
+        ['start', FIRST],
+        ...[0, 1, 2, 3, 4].map((n) => ['breaths', pauseAt(n) + CHIME]),
+        ['breaths', pauseAt(5) + CHIME],
+        ['swap', pauseAt(5) + CHIME + 1.1 + GAP],
+        ['breaths', pauseAt(6) + CHIME],
+      ],
+    },
+  ])('with breaths $breaths, speaks each cue at its exact time without moving a beat', async ({ breaths, cues }) => {
+    const m = metronome();
+    m.start({ breaths });
+    await runClock(audio, 150);
+    expect(spoken().map(([id, time]) => [id, Number(time.toFixed(9))])).toEqual(cues.map(([id, time]) => [id, Number((time as number).toFixed(9))]));
+    expectBeatsOnGrid(breaths);
+    m.stop();
+  });
+
+  it.each([
+    { case: 'the recordings fail', cues: () => Promise.reject(new Error('offline')), spoken: [] },
+    { case: 'the start recording is missing', cues: async () => new Map([['swap', recordings.swap]]) as CueBuffers, spoken: [] },
+    { case: 'the recordings come half a second late', cues: () => new Promise<CueBuffers>((done) => setTimeout(() => void allCues().then(done), 500)), spoken: [['start', 0.5]] },
+    { case: 'the recordings come two seconds late', cues: () => new Promise<CueBuffers>((done) => setTimeout(() => void allCues().then(done), 2000)), spoken: [] },
+  ])('keeps the beat when $case, and speaks a cue at most a second late', async ({ cues, spoken: expected }) => {
+    const m = metronome(cues);
+    m.start();
+    await runClock(audio, 5);
+    expect(spoken().map(([id, time]) => [id, Math.round(time * 10) / 10])).toEqual(expected);
+    expectBeatsOnGrid(false);
+    expect(m.position.beats).toBe(beats().length);
+    m.stop();
+  });
+
+  it('leaves out the beats missed while the page was held up, and counts on the same grid', async () => {
     const m = metronome();
     m.start();
-    run(2);
+    await runClock(audio, 2);
     audio.currentTime += 1.2;
-    run(2);
-    const slots = audio.clicks.map((c) => (c.time - 0.05) / BEAT);
+    await runClock(audio, 2);
+    const slots = beats().map((c) => (c.time - FIRST) / BEAT);
     slots.forEach((slot) => expect(slot).toBeCloseTo(Math.round(slot), 6));
     const gaps = slots.slice(1).map((slot, i) => Math.round(slot - slots[i]!));
     expect(gaps.filter((gap) => gap !== 1)).toEqual([3]);
-    expect(counts.at(-1)).toBe(audio.clicks.filter((c) => c.time <= audio.currentTime).length);
+    expect(m.position.beats).toBe(Math.floor((audio.currentTime - FIRST) / BEAT) + 1);
     m.stop();
   });
 
-  it.each(['covered', 'disconnected'] as const)('schedules further ahead while the page is hidden, and is silent once its screen is %s', (end) => {
+  it.each(['covered', 'disconnected'] as const)('schedules further ahead while the page is hidden, and is silent once its screen is %s', async (end) => {
     const m = metronome();
-    m.start();
+    const update = vi.spyOn(host, 'requestUpdate');
+    m.start({ breaths: true });
+    // Hidden 1.2 s before the pause ends: the beat after it is scheduled already.
+    await runClock(audio, pauseAt(0) + PAUSE - 1.2);
     hidden = true;
-    run(WAKE);
-    expect(audio.clicks.at(-1)!.time).toBeGreaterThan(audio.currentTime + 1);
+    await runClock(audio, 0.025);
+    expect(beats().at(-1)!.time).toBeGreaterThan(audio.currentTime + 1);
+    expect(m.position.pause).toBeGreaterThan(0);
+    update.mockClear();
     if (end === 'covered') host.cover();
     else host.disconnect();
     expect(m.running).toBe(false);
+    expect(update).toHaveBeenCalled();
+    expect(m.position).toMatchObject({ count: 30, pause: 0 });
     expect(audio.state).toBe('closed');
-    const [clicks, count] = [audio.clicks.length, counts.length];
-    run(3);
-    expect([audio.clicks.length, counts.length]).toEqual([clicks, count]);
+    const [tones, played, reported] = [audio.tones.length, audio.played.length, positions.length];
+    await runClock(audio, 10);
+    expect([audio.tones.length, audio.played.length, positions.length]).toEqual([tones, played, reported]);
   });
 });

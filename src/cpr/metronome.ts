@@ -1,4 +1,5 @@
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
+import type { CueBuffers, CueId } from './cue-sounds';
 
 /** How often the scheduler wakes, and how far ahead of the audio clock it schedules each time. */
 const WAKE_MS = 25;
@@ -13,35 +14,85 @@ const CLICK_HZ = 1320;
 const ACCENT_HZ = 1760;
 const CLICK_GAIN = 0.6;
 const SILENT_GAIN = 0.0001;
+/** A breath pause opens with two falling notes, lower and longer than any click, so it is told apart. */
+const CHIME = [
+  { hz: 880, at: 0 },
+  { hz: 660, at: 0.18 },
+] as const;
+const CHIME_NOTE_S = 0.16;
+/** Where the spoken cue of a breath pause starts, once the chime has sounded. */
+const CHIME_S = 0.4;
+/** Between two cues spoken in the same pause. */
+const CUE_GAP_S = 0.2;
+/** A cue whose recording was still being decoded when its time came is played this late at most. */
+const CUE_LATE_S = 1;
+/** Rescuers take turns every two minutes, before tiredness makes the compressions shallow. */
+const SWAP_EVERY_S = 120;
+
+/** Where a run is on its grid, as heard. */
+export interface BeatPosition {
+  /** Beats due so far in the run, the one heard last included; 0 before the first. */
+  readonly beats: number;
+  /** The last beat's place in its set (1 to the set's size); 0 before the first. */
+  readonly count: number;
+  /** The set under way, from 1. */
+  readonly set: number;
+  /** Whole seconds left of the breath pause under way; 0 outside one. */
+  readonly pause: number;
+}
+
+const BEFORE_START: BeatPosition = { beats: 0, count: 0, set: 1, pause: 0 };
 
 export interface MetronomeOptions {
   readonly beatsPerMinute: number;
-  /** Every how many beats one sounds higher: the first of each set. */
-  readonly accentEvery: number;
-  /** Told the number of beats sounded so far, each time it grows. */
-  readonly onCount: (count: number) => void;
+  /** Beats in a set. The first of each sounds higher; in a run with breaths, a pause follows each set. */
+  readonly setSize: number;
+  /** Length of the pause for two rescue breaths after each set, in a run with breaths. */
+  readonly breathPauseS: number;
+  /** The decoded cue recordings; a cue it cannot give is not spoken. */
+  readonly cues?: (context: BaseAudioContext) => Promise<CueBuffers>;
+  /** Told each change of position, for what goes with the beat (vibration). */
+  readonly onChange?: (position: BeatPosition, previous: BeatPosition) => void;
   readonly createContext?: () => AudioContext;
   readonly doc?: Document;
 }
 
+interface QueuedCue {
+  readonly id: CueId;
+  readonly time: number;
+  /** Spoken after the breath cue of the same pause, once it is known how long that lasts. */
+  readonly afterBreaths?: true;
+}
+
+/** One run from start to stop: its audio context and how far its timeline is scheduled. */
+interface Run {
+  readonly context: AudioContext;
+  readonly origin: number;
+  readonly breaths: boolean;
+  /** The next beat, breath pause and two-minute mark to schedule, counted from the start. */
+  beat: number;
+  pause: number;
+  swap: number;
+  /** The cue recordings, once decoded. */
+  cues: CueBuffers | undefined;
+  /** Cues due within the scheduled stretch, waiting until their recordings are decoded. */
+  queued: QueuedCue[];
+}
+
 /**
- * A steady beat on the Web Audio clock. A timer only wakes the scheduler, which places each click
- * at its exact time on the audio clock a little ahead; beat times are computed from the start, never
- * summed, so nothing drifts, and the count follows the audio clock, not the timer. It stops when its
- * screen leaves the document or is covered.
+ * A steady beat on the Web Audio clock, in sets, with a pause for rescue breaths after each set when
+ * asked, and spoken cues. A timer only wakes the scheduler, which places each sound at its exact time
+ * on the audio clock a little ahead; every time is computed from the start, never summed, so nothing
+ * drifts, and the position follows the audio clock, not the timer. Cues play beside the beat and never
+ * move it. It stops when its screen leaves the document or is covered, and its screen updates then.
  */
 export class Metronome extends ScreenBoundController {
   private readonly interval: number;
   private readonly createContext: () => AudioContext;
   private readonly doc: Document;
-  private context: AudioContext | undefined;
+  private run: Run | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private origin = 0;
-  private slot = 0;
-  private scheduled = 0;
-  private sounded = 0;
-  /** Audio times of the clicks scheduled and not yet sounded, earliest first. */
-  private pending: number[] = [];
+  private current: BeatPosition = BEFORE_START;
 
   constructor(
     host: ScreenHost,
@@ -58,19 +109,28 @@ export class Metronome extends ScreenBoundController {
   }
 
   get running(): boolean {
-    return this.context !== undefined;
+    return this.run !== undefined;
+  }
+
+  /** The position of the run under way, or where the last one stopped. */
+  get position(): BeatPosition {
+    return this.current;
   }
 
   /** Starts a new run from beat one; call it from the tap, which lets the audio play. */
-  start(): void {
-    if (this.context) return;
-    const context = (this.context = this.createContext());
+  start({ breaths = false }: { breaths?: boolean } = {}): void {
+    if (this.run) return;
+    const context = this.createContext();
     if (context.state === 'suspended') void context.resume();
-    this.origin = context.currentTime + FIRST_BEAT_DELAY_S;
-    this.slot = 0;
-    this.scheduled = 0;
-    this.sounded = 0;
-    this.pending = [];
+    const origin = context.currentTime + FIRST_BEAT_DELAY_S;
+    const { cues } = this.options;
+    const run: Run = { context, origin, breaths, beat: 0, pause: 0, swap: 1, cues: cues ? undefined : new Map(), queued: [{ id: 'start', time: origin }] };
+    this.run = run;
+    cues?.(context).then(
+      (decoded) => void (run.cues = decoded),
+      () => void (run.cues = new Map()),
+    );
+    this.moveTo(BEFORE_START);
     this.tick();
     this.timer = setInterval(() => this.tick(), WAKE_MS);
   }
@@ -78,49 +138,111 @@ export class Metronome extends ScreenBoundController {
   stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    // Closing the context drops the clicks scheduled ahead, so none sounds after the stop.
-    void this.context?.close();
-    this.context = undefined;
+    // Closing the context drops the sounds scheduled ahead, so none sounds after the stop.
+    void this.run?.context.close();
+    this.run = undefined;
+    this.moveTo({ ...this.current, pause: 0 });
+    this.host.requestUpdate();
+  }
+
+  /** Seconds from one set's first beat to the next one's. */
+  private cycle(run: Run): number {
+    return this.options.setSize * this.interval + (run.breaths ? this.options.breathPauseS : 0);
+  }
+
+  /** The time of beat `k` of the run, from 0. */
+  private beatTime(run: Run, k: number): number {
+    const set = Math.floor(k / this.options.setSize);
+    return run.origin + set * this.cycle(run) + (k - set * this.options.setSize) * this.interval;
+  }
+
+  /** The time the breath pause after set `n` (from 0) begins: one beat after the set's last. */
+  private pauseTime(run: Run, n: number): number {
+    return run.origin + n * this.cycle(run) + this.options.setSize * this.interval;
   }
 
   private tick(): void {
-    const context = this.context;
-    if (!context) return;
-    const now = context.currentTime;
+    const run = this.run;
+    if (!run) return;
+    const now = run.context.currentTime;
     const horizon = now + (this.doc.hidden ? HIDDEN_LOOK_AHEAD_S : LOOK_AHEAD_S);
-    for (let time = this.slotTime(); time < horizon; time = this.slotTime()) {
-      // A beat whose time passed while the page was held up is left out, not played late.
-      if (time >= now) {
-        this.click(context, time, this.scheduled % this.options.accentEvery === 0);
-        this.pending.push(time);
-        this.scheduled++;
+    const { setSize } = this.options;
+    // A sound whose time passed while the page was held up is left out, not played late.
+    for (let time = this.beatTime(run, run.beat); time < horizon; time = this.beatTime(run, ++run.beat)) {
+      if (time >= now) this.click(run.context, time, run.beat % setSize === 0);
+    }
+    for (let time = this.pauseTime(run, run.pause); run.breaths && time < horizon; time = this.pauseTime(run, ++run.pause)) {
+      if (time >= now) this.chime(run.context, time);
+      run.queued.push({ id: 'breaths', time: time + CHIME_S });
+      // With breaths, rescuers swap in the first pause after each two minutes, not amid a set.
+      if (time >= run.origin + run.swap * SWAP_EVERY_S) {
+        run.queued.push({ id: 'swap', time: time + CHIME_S, afterBreaths: true });
+        run.swap++;
       }
-      this.slot++;
     }
-    let due = 0;
-    while (this.pending.length > 0 && this.pending[0]! <= now) {
-      this.pending.shift();
-      due++;
+    for (let time = run.origin + run.swap * SWAP_EVERY_S; !run.breaths && time < horizon; time = run.origin + ++run.swap * SWAP_EVERY_S) {
+      run.queued.push({ id: 'swap', time });
     }
-    if (due > 0) {
-      this.sounded += due;
-      this.options.onCount(this.sounded);
-    }
+    this.speak(run, now);
+    this.moveTo(this.positionAt(run, now));
   }
 
-  private slotTime(): number {
-    return this.origin + this.slot * this.interval;
+  /** Plays each queued cue at its time, once its recording is decoded; one too late is dropped. */
+  private speak(run: Run, now: number): void {
+    const cues = run.cues;
+    run.queued = run.queued.filter((cue) => {
+      const breaths = cues?.get('breaths');
+      const time = cue.afterBreaths && breaths ? cue.time + breaths.duration + CUE_GAP_S : cue.time;
+      if (time < now - CUE_LATE_S) return false;
+      if (!cues) return true;
+      const buffer = cues.get(cue.id);
+      if (buffer) {
+        const source = run.context.createBufferSource();
+        source.buffer = buffer;
+        source.connect(run.context.destination);
+        source.start(Math.max(time, now));
+      }
+      return false;
+    });
+  }
+
+  private positionAt(run: Run, now: number): BeatPosition {
+    const { setSize } = this.options;
+    let beats = this.current.beats;
+    while (this.beatTime(run, beats) <= now) beats++;
+    if (beats === 0) return BEFORE_START;
+    const set = Math.floor((beats - 1) / setSize);
+    const count = beats - set * setSize;
+    const pausing = run.breaths && count === setSize && now >= this.pauseTime(run, set);
+    const pause = pausing ? Math.ceil(this.beatTime(run, beats) - now) : 0;
+    return { beats, count, set: set + 1, pause };
+  }
+
+  private moveTo(position: BeatPosition): void {
+    const previous = this.current;
+    if (position.beats === previous.beats && position.pause === previous.pause) return;
+    this.current = position;
+    this.options.onChange?.(position, previous);
+    this.host.requestUpdate();
   }
 
   private click(context: AudioContext, time: number, accent: boolean): void {
+    this.tone(context, time, accent ? ACCENT_HZ : CLICK_HZ, CLICK_S);
+  }
+
+  private chime(context: AudioContext, time: number): void {
+    for (const note of CHIME) this.tone(context, time + note.at, note.hz, CHIME_NOTE_S);
+  }
+
+  private tone(context: AudioContext, time: number, hz: number, length: number): void {
     const tone = context.createOscillator();
     const envelope = context.createGain();
-    tone.frequency.value = accent ? ACCENT_HZ : CLICK_HZ;
+    tone.frequency.value = hz;
     envelope.gain.setValueAtTime(SILENT_GAIN, time);
     envelope.gain.exponentialRampToValueAtTime(CLICK_GAIN, time + 0.002);
-    envelope.gain.exponentialRampToValueAtTime(SILENT_GAIN, time + CLICK_S);
+    envelope.gain.exponentialRampToValueAtTime(SILENT_GAIN, time + length);
     tone.connect(envelope).connect(context.destination);
     tone.start(time);
-    tone.stop(time + CLICK_S);
+    tone.stop(time + length);
   }
 }

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCREEN_COVERED } from '../shell/screen-lifetime';
+import { FakeAudio, runClock } from '../testing/fake-audio';
+import './cpr-coach-page';
+
+const FIRST = 0.05;
+const BEAT = 60 / 110;
+const PAUSE_START = FIRST + 30 * BEAT;
+
+let audio: FakeAudio;
+let vibrations: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  audio = new FakeAudio();
+  vibrations = [];
+  vi.stubGlobal(
+    'AudioContext',
+    vi.fn(function () {
+      return audio;
+    }),
+  );
+  // Each recording "decodes" to a length in seconds (see FakeAudio).
+  vi.stubGlobal('fetch', async () => new Response('1.5'));
+  vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { vibrate: (pattern: unknown) => vibrations.push(pattern) }));
+});
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+async function coach() {
+  const page = document.createElement('app-cpr-coach');
+  document.body.append(page);
+  await page.updateComplete;
+  const root = page.shadowRoot!;
+  const radios = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  const shown = async () => {
+    await page.updateComplete;
+    const button = root.querySelector<HTMLButtonElement>('button.toggle')!;
+    return {
+      button: [button.textContent!.trim(), button.getAttribute('aria-pressed')],
+      status: root.querySelector('.status')!.textContent!.replace(/\s+/g, ' ').trim(),
+      choosable: !root.querySelector('fieldset')!.disabled,
+    };
+  };
+  const toggle = () => root.querySelector<HTMLButtonElement>('button.toggle')!.click();
+  return { page, radios, shown, toggle };
+}
+
+describe('CPR coach screen', () => {
+  it('in 30:2 counts to 30, shows the two breaths with a countdown, then counts again from 1 of the next set', async () => {
+    const { radios, shown, toggle } = await coach();
+    expect(radios.map((r) => [r.closest('label')!.textContent!.trim(), r.checked])).toEqual([
+      ['Μόνο συμπιέσεις', true],
+      ['30:2 (με εμφυσήσεις)', false],
+    ]);
+    radios[1]!.click();
+    toggle();
+    await runClock(audio, PAUSE_START - 0.1);
+    expect(await shown()).toEqual({ button: ['Διακοπή', 'true'], status: '30 / 30 Σειρά 1', choosable: false });
+    await runClock(audio, 0.15);
+    expect((await shown()).status).toBe('2 εμφυσήσεις 5 Σειρά 1');
+    await runClock(audio, 4);
+    expect((await shown()).status).toBe('2 εμφυσήσεις 1 Σειρά 1');
+    await runClock(audio, 1);
+    expect((await shown()).status).toBe('1 / 30 Σειρά 2');
+    // One buzz a beat, and a longer pattern as the pause begins.
+    expect(vibrations).toEqual([...Array<number>(30).fill(40), [150, 100, 150], 40]);
+    // The start cue came with the first beat, the breath cue after the pause's chime.
+    expect(audio.played.map((p) => Number(p.time.toFixed(6)))).toEqual([FIRST, Number((PAUSE_START + 0.4).toFixed(6))]);
+  });
+
+  it.each(['during a set', 'during the breath pause'])('shows stopped, ready to start again, once another screen covers it %s', async (when) => {
+    const { page, radios, shown, toggle } = await coach();
+    if (when === 'during the breath pause') radios[1]!.click();
+    toggle();
+    await runClock(audio, PAUSE_START + 1);
+    page.dispatchEvent(new Event(SCREEN_COVERED));
+    expect(page.running).toBe(false);
+    expect(audio.state).toBe('closed');
+    const stopped = await shown();
+    expect(stopped.button).toEqual(['Έναρξη', 'false']);
+    expect(stopped.choosable).toBe(true);
+    expect(stopped.status).not.toContain('εμφυσήσεις');
+  });
+});
