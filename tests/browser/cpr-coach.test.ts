@@ -10,13 +10,15 @@ interface Probe {
   contexts: AudioContext[];
   /** The audio-clock time of every click, as the page scheduled it. */
   beats: number[];
+  /** The audio-clock time and length of every recording the page scheduled. */
+  cues: [number, number][];
   /** Screen wake locks held now. */
   held: number;
 }
 
-/** Records, inside the page, every audio context, every click's scheduled time and the wake locks held. */
+/** Records, inside the page, every audio context, every click's and recording's scheduled time, and the wake locks held. */
 function instrument(): void {
-  const probe: Probe = { contexts: [], beats: [], held: 0 };
+  const probe: Probe = { contexts: [], beats: [], cues: [], held: 0 };
   (window as unknown as { probe: Probe }).probe = probe;
   const Native = window.AudioContext;
   window.AudioContext = class extends Native {
@@ -27,8 +29,14 @@ function instrument(): void {
   };
   const start = AudioScheduledSourceNode.prototype.start;
   AudioScheduledSourceNode.prototype.start = function (this: AudioScheduledSourceNode, when = 0) {
-    probe.beats.push(when);
+    // Clicks sound above 1 kHz; the breath pause's chime below.
+    if (this instanceof OscillatorNode && this.frequency.value > 1000) probe.beats.push(when);
     start.call(this, when);
+  };
+  const play = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
+    probe.cues.push([when, this.buffer?.duration ?? 0]);
+    play.call(this, when, ...rest);
   };
   const request = async () => {
     probe.held++;
@@ -47,15 +55,37 @@ function instrument(): void {
 
 const probe = (page: Page) => page.evaluate(() => {
   const p = (window as unknown as { probe: Probe }).probe;
-  return { beats: [...p.beats], held: p.held, states: p.contexts.map((c) => c.state), now: p.contexts.at(-1)?.currentTime ?? 0 };
+  return { beats: [...p.beats], cues: [...p.cues], held: p.held, states: p.contexts.map((c) => c.state), now: p.contexts.at(-1)?.currentTime ?? 0 };
 });
 
 const shownBeats = async (page: Page) => Number(await page.locator('app-cpr-coach [data-beats]').getAttribute('data-beats'));
 
-/** The coach, entered from the menu, with the page instrumented. */
+/** A WAV of silence: the start cue's stand-in, whatever the recordings say. */
+function silence(seconds: number, rate = 22_050): Buffer {
+  const bytes = Math.round(seconds * rate) * 2;
+  const wav = Buffer.alloc(44 + bytes);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + bytes, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(bytes, 40);
+  return wav;
+}
+
+/** The coach, entered from the menu, with the page instrumented: its start cue lasts 1.5 s, the other cues do not decode. */
 async function openCoach(): Promise<AppPage> {
   const opened = await openPage('/search');
   await opened.context.addInitScript(instrument);
+  await opened.context.route('**/assets/audio/coach-*.mp3', (route) =>
+    route.fulfill(route.request().url().endsWith('coach-start.mp3') ? { contentType: 'audio/wav', body: silence(1.5) } : { contentType: 'audio/mpeg', body: 'not audio' }),
+  );
   await opened.page.reload();
   await shown(opened.page, 'app-search');
   await enterFromMenu(opened.page, 'Βοηθός ΚΑΡΠΑ');
@@ -69,6 +99,14 @@ describe('CPR coach', () => {
     const { page } = app;
     const start = page.getByRole('button', { name: 'Έναρξη' });
     expect(await start.getAttribute('aria-pressed')).toBe('false');
+    const modes = page.getByRole('group', { name: 'Τρόπος ΚΑΡΠΑ' }).getByRole('radio');
+    expect(await modes.evaluateAll((radios) => radios.map((r) => [(r as HTMLInputElement).labels![0]!.textContent!.trim(), (r as HTMLInputElement).checked]))).toEqual([
+      ['Μόνο συμπιέσεις', true],
+      ['30:2 (με εμφυσήσεις)', false],
+    ]);
+    for (const box of await Promise.all((await modes.all()).map((radio) => radio.boundingBox()))) {
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+    }
     expect(await seriousViolations(page)).toEqual([]);
 
     await start.click();
@@ -83,6 +121,8 @@ describe('CPR coach', () => {
     expect(Math.abs(inTenSeconds.length - 18)).toBeLessThanOrEqual(1);
     running.beats.slice(1).forEach((t, i) => expect(t - running.beats[i]!).toBeCloseTo(BEAT_S, 4));
     expect(Math.abs((await shownBeats(page)) - 18)).toBeLessThanOrEqual(1);
+    // The start cue sounds with the first beat; the cue that does not decode is left out.
+    expect(running.cues).toEqual([[expect.closeTo(first, 2), expect.closeTo(1.5, 2)]]);
     expect(running.held).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -95,6 +135,28 @@ describe('CPR coach', () => {
     await page.waitForTimeout(600);
     expect((await probe(page)).beats.length).toBe(stopped.beats.length);
     expect(await shownBeats(page)).toBe(count);
+    expectNoErrors(app);
+  });
+
+  it('falls silent when another screen covers it while running, and shows stopped on the way back', async () => {
+    const app = await openCoach();
+    const { page } = app;
+    await page.getByRole('radio', { name: '30:2 (με εμφυσήσεις)' }).check();
+    await page.getByRole('button', { name: 'Έναρξη' }).click();
+    await expect.poll(() => page.getByRole('radio', { name: 'Μόνο συμπιέσεις' }).isDisabled()).toBe(true);
+    await expect.poll(async () => (await probe(page)).held).toBe(1);
+    await enterFromMenu(page, 'Σχετικά');
+    await shown(page, 'app-about');
+    const covered = await probe(page);
+    expect([covered.held, covered.states]).toEqual([0, ['closed']]);
+    await page.goBack();
+    await shown(page, 'app-cpr-coach');
+    const start = page.getByRole('button', { name: 'Έναρξη' });
+    expect(await start.getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByRole('radio', { name: '30:2 (με εμφυσήσεις)' }).isChecked()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'Μόνο συμπιέσεις' }).isEnabled()).toBe(true);
+    await start.click();
+    await expect.poll(async () => (await probe(page)).states).toEqual(['closed', 'running']);
     expectNoErrors(app);
   });
 
