@@ -62,7 +62,7 @@ export class CprCoachPage extends LitElement {
           ${MODES.map(
             ({ mode, label }) =>
               html`<label class="mode"
-                ><input type="radio" name="mode" value=${mode} .checked=${this.mode === mode} @change=${() => (this.mode = mode)} /><span
+                ><input type="radio" name="mode" value=${mode} ?checked=${this.mode === mode} @change=${() => (this.mode = mode)} /><span
                   >${label}</span
                 ></label
               >`,
