@@ -13,7 +13,7 @@ const BREATH_PAUSE_S = 5;
 const BEAT_VIBRATION_MS = 40;
 const PAUSE_VIBRATION_MS = [150, 100, 150];
 
-export type CoachMode = 'compressions' | 'breaths';
+type CoachMode = 'compressions' | 'breaths';
 
 const MODES: readonly { readonly mode: CoachMode; readonly label: string }[] = [
   { mode: 'compressions', label: 'Μόνο συμπιέσεις' },
@@ -71,7 +71,7 @@ export class CprCoachPage extends LitElement {
         <button class="toggle ${running ? 'on' : ''}" type="button" aria-pressed=${running ? 'true' : 'false'} @click=${this.toggle}>
           ${running ? 'Διακοπή' : 'Έναρξη'}
         </button>
-        <div class="status" data-beats=${beats} data-pause=${pause}>
+        <div class="status" data-beats=${beats}>
           ${pause > 0
             ? html`<p class="breaths">2 εμφυσήσεις</p>
                 <p class="count"><span class="number">${pause}</span></p>`
@@ -207,8 +207,9 @@ export class CprCoachPage extends LitElement {
         cursor: default;
         opacity: 0.7;
       }
+      /* As tall as the breath pause's lines, so that nothing below moves when the pause begins. */
       .status {
-        min-height: 9.5rem;
+        min-height: 11.25rem;
       }
       .breaths {
         margin: 1rem 0 0;
