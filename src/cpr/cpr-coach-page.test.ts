@@ -22,6 +22,12 @@ beforeEach(() => {
   );
   // Each recording "decodes" to a length in seconds (see FakeAudio).
   vi.stubGlobal('fetch', async () => new Response('1.5'));
+  vi.stubGlobal(
+    'OfflineAudioContext',
+    vi.fn(function () {
+      return new FakeAudio();
+    }),
+  );
   vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { vibrate: (pattern: unknown) => vibrations.push(pattern) }));
 });
 afterEach(() => {

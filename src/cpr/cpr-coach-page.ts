@@ -35,7 +35,7 @@ export class CprCoachPage extends LitElement {
     beatsPerMinute: COMPRESSIONS_PER_MINUTE,
     setSize: SET_SIZE,
     breathPauseS: BREATH_PAUSE_S,
-    cues: (context) => cueSounds.load(context),
+    cues: () => cueSounds.load(),
     onChange: (position, previous) => this.vibrate(position, previous),
   });
   private readonly wakeLock = new ScreenWakeLock(this);

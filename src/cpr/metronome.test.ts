@@ -111,7 +111,10 @@ describe('Metronome', () => {
     },
   ])('with breaths $breaths, speaks each cue at its exact time without moving a beat', async ({ breaths, cues }) => {
     const m = metronome();
+    // Decoded while the screen is read, the start cue is placed with the first beat at the tap.
+    await vi.advanceTimersByTimeAsync(0);
     m.start({ breaths });
+    expect(spoken()).toEqual([['start', FIRST]]);
     await runClock(audio, 150);
     expect(spoken().map(([id, time]) => [id, Number(time.toFixed(9))])).toEqual(cues.map(([id, time]) => [id, Number((time as number).toFixed(9))]));
     expectBeatsOnGrid(breaths);

@@ -50,7 +50,7 @@ export interface MetronomeOptions {
   /** Length of the pause for two rescue breaths after each set, in a run with breaths. */
   readonly breathPauseS: number;
   /** The decoded cue recordings; a cue it cannot give is not spoken. */
-  readonly cues?: (context: BaseAudioContext) => Promise<CueBuffers>;
+  readonly cues?: () => Promise<CueBuffers>;
   /** Told each change of position, for what goes with the beat (vibration). */
   readonly onChange?: (position: BeatPosition, previous: BeatPosition) => void;
   readonly createContext?: () => AudioContext;
@@ -93,6 +93,8 @@ export class Metronome extends ScreenBoundController {
   private run: Run | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private current: BeatPosition = BEFORE_START;
+  /** The cue recordings last had, so that a run can speak from its first beat. */
+  private decoded: CueBuffers | undefined;
 
   constructor(
     host: ScreenHost,
@@ -102,6 +104,8 @@ export class Metronome extends ScreenBoundController {
     this.interval = 60 / options.beatsPerMinute;
     this.createContext = options.createContext ?? (() => new AudioContext());
     this.doc = options.doc ?? document;
+    // Decoded while the rescuer reads the screen, ready for the tap.
+    this.loadCues(undefined);
   }
 
   protected stopWithScreen(): void {
@@ -123,13 +127,11 @@ export class Metronome extends ScreenBoundController {
     const context = this.createContext();
     if (context.state === 'suspended') void context.resume();
     const origin = context.currentTime + FIRST_BEAT_DELAY_S;
-    const { cues } = this.options;
-    const run: Run = { context, origin, breaths, beat: 0, pause: 0, swap: 1, cues: cues ? undefined : new Map(), queued: [{ id: 'start', time: origin }] };
+    const cues = this.options.cues ? this.decoded : new Map();
+    const run: Run = { context, origin, breaths, beat: 0, pause: 0, swap: 1, cues, queued: [{ id: 'start', time: origin }] };
     this.run = run;
-    cues?.(context).then(
-      (decoded) => void (run.cues = decoded),
-      () => void (run.cues = new Map()),
-    );
+    // Again, for a recording that could not be had before; the decoded ones come back at once.
+    this.loadCues(run);
     this.moveTo(BEFORE_START);
     this.tick();
     this.timer = setInterval(() => this.tick(), WAKE_MS);
@@ -143,6 +145,18 @@ export class Metronome extends ScreenBoundController {
     this.run = undefined;
     this.moveTo({ ...this.current, pause: 0 });
     this.host.requestUpdate();
+  }
+
+  private loadCues(run: Run | undefined): void {
+    this.options.cues?.().then(
+      (decoded) => {
+        this.decoded = decoded;
+        if (run) run.cues = decoded;
+      },
+      () => {
+        if (run) run.cues ??= new Map();
+      },
+    );
   }
 
   /** Seconds from one set's first beat to the next one's. */

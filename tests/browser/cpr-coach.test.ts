@@ -122,7 +122,7 @@ describe('CPR coach', () => {
     running.beats.slice(1).forEach((t, i) => expect(t - running.beats[i]!).toBeCloseTo(BEAT_S, 4));
     expect(Math.abs((await shownBeats(page)) - 18)).toBeLessThanOrEqual(1);
     // The start cue sounds with the first beat; the cue that does not decode is left out.
-    expect(running.cues).toEqual([[expect.closeTo(first, 2), expect.closeTo(1.5, 2)]]);
+    expect(running.cues).toEqual([[expect.closeTo(first, 6), expect.closeTo(1.5, 2)]]);
     expect(running.held).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
 
