@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { loadCatalogues } from './load-catalogues.mjs';
 import { VOICE, narrationFingerprint, spokenText } from './narration-text.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -15,13 +15,8 @@ const manifestFile = join(root, 'tools', 'narration-manifest.json');
 const remakeAll = process.argv.includes('--all');
 
 async function loadTopics() {
-  const vite = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true } });
-  try {
-    const { aidsService } = await vite.ssrLoadModule('/src/catalog/aids-service.ts');
-    return aidsService().getAllAids().filter((aid) => aid.audio);
-  } finally {
-    await vite.close();
-  }
+  const { people } = await loadCatalogues();
+  return people.filter((aid) => aid.audio);
 }
 
 const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};

@@ -47,7 +47,7 @@ function buildAids(): AidEntry[] {
   }));
 }
 
-/** The 19 first-aid topics for people. */
+/** The first-aid topics for people. */
 export class AidsService extends AidCatalogue {
   protected readonly list = new EntryList(buildAids());
 }
