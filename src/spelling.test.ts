@@ -11,8 +11,8 @@ import { psychologyService } from './catalog/psychology-service';
 // Right, but unknown to the dictionary. Written as in running text; capitals match them too.
 const ALLOWED = new Set([
   // Abbreviations: the ambulance service, CPR, the disease-control centre as the emergency list names
-  // it, «for example».
-  'ΕΚΑΒ', 'ΚΑΡΠΑ', 'ΚΕ.ΕΛ.Π.ΝΟ', 'π.χ.',
+  // it, «for example», «minutes» (those with a full stop count only with it).
+  'ΕΚΑΒ', 'ΚΑΡΠΑ', 'ΚΕ.ΕΛ.Π.ΝΟ', 'π.χ.', 'λεπ.',
   // First-aid and medical terms.
   'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
   'αντιισταμινικό', 'παγοκύστες',
@@ -66,11 +66,12 @@ function known(word: string): boolean {
 /** The Greek words of a text that the dictionary and the allow-list do not know, each once. */
 function unknownWords(text: string): string[] {
   const unknown = new Set<string>();
-  for (const [token] of text.matchAll(WORD)) {
+  for (const { 0: token, index } of text.matchAll(WORD)) {
     // One letter is a list mark (α), β)), an abbreviation (ν. for law) or a character in code.
     if (!GREEK.test(token) || [...token].length < 2) continue;
     const word = token.replace(/[A-Z]/g, (letter) => LOOK_ALIKES[letter] ?? letter);
-    if (!known(word)) unknown.add(word);
+    const abbreviation = text[index + token.length] === '.' && ALLOWED.has(`${word}.`);
+    if (!abbreviation && !known(word)) unknown.add(word);
   }
   return [...unknown];
 }
@@ -101,14 +102,20 @@ describe('Greek spelling', () => {
     ['Γείρετεέ τον', ['Γείρετεέ']],
     ['Το ΕΚΑΒ ξεκινά ΚΑΡΠΑ, ό,τι κι αν γίνει.', []],
     ['Περιμένετε 20 λεπτά.Αν συνεχίζει', ['λεπτά.Αν']],
+    ['για 5 λεπ. ή 5 λεπ', ['λεπ']],
     ['video ONLINE και α) β)', []],
   ])('%j: unknown %j', (text, expected) => {
     expect(unknownWords(text)).toEqual(expected);
   });
 
-  it.each(
-    [...sourceFiles(join(root, 'src')), join(root, 'index.html')].map((file) => [relative(root, file), file]),
-  )('%s has no misspelt Greek word', (_, file) => {
+  const heardOrSeen = [
+    ...sourceFiles(join(root, 'src')),
+    join(root, 'index.html'),
+    // The spoken titles and the words that abbreviations are spoken as.
+    join(root, 'tools', 'narration-text.mjs'),
+  ];
+
+  it.each(heardOrSeen.map((file) => [relative(root, file), file]))('%s has no misspelt Greek word', (_, file) => {
     expect(unknownWords(readFileSync(file, 'utf8'))).toEqual([]);
   });
 
