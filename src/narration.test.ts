@@ -1,7 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SPOKEN_TITLES, narrationFingerprint, speakable, spokenText } from '../tools/narration-text.mjs';
+import { SPOKEN_TITLES, VOICE_EN, narrationFingerprint, speakable, speakableEn, spokenText, spokenTextEn } from '../tools/narration-text.mjs';
+import { aidTexts as aidTextsEn, aidTitles as aidTitlesEn } from './catalog/aids-content-en';
+import { englishAudioPath } from './catalog/asset-paths';
 import { aidsService } from './catalog/aids-service';
 import { coachCues } from './cpr/coach-cues';
 
@@ -18,15 +20,22 @@ describe('narration recordings', () => {
     // A topic speaks for half a minute or more, a cue for a second or two.
     ...narrating.map((aid) => [`topic ${aid.id}`, aid.audio, spokenText(aid.title, aid.desc), 10_000] as const),
     ...coachCues.map((cue) => [`coach cue ${cue.id}`, cue.audio, speakable(cue.text), 2_000] as const),
-  ])('%s ships a recording made from its current text', (_, audio, spoken, minimumBytes) => {
+    ...narrating.map(
+      (aid) =>
+        [`English topic ${aid.id}`, englishAudioPath(aid.audio), spokenTextEn(aidTitlesEn[aid.id]!, aidTextsEn[aid.id]!), 10_000, VOICE_EN] as const,
+    ),
+  ])('%s ships a recording made from its current text', (_, audio, spoken, minimumBytes, voice?: typeof VOICE_EN) => {
     const file = join(root, 'public', audio);
     expect(existsSync(file), `${audio} is missing: run npm run narration`).toBe(true);
     expect(statSync(file).size).toBeGreaterThan(minimumBytes);
-    expect(manifest[audio], `${audio} was made from another text: run npm run narration`).toBe(narrationFingerprint(spoken));
+    expect(manifest[audio], `${audio} was made from another text: run npm run narration`).toBe(narrationFingerprint(spoken, voice));
   });
 
   it('lists no recording that nothing ships', () => {
-    const shipped = [...narrating.map((aid) => aid.audio), ...coachCues.map((cue) => cue.audio)];
+    const shipped = [
+      ...narrating.flatMap((aid) => [aid.audio, englishAudioPath(aid.audio)]),
+      ...coachCues.map((cue) => cue.audio),
+    ];
     expect(Object.keys(manifest).sort()).toEqual([...new Set(shipped)].sort());
   });
 });
@@ -63,5 +72,14 @@ describe('what is spoken', () => {
     ['μισή γραμμή\nσυνεχίζει', 'μισή γραμμή, συνεχίζει'],
   ])('%j is spoken as %j', (text, spoken) => {
     expect(speakable(text)).toBe(spoken);
+  });
+
+  it.each([
+    ['Call 112 or 166, or the Poison Centre on 210 7793777.', 'Call 1 1 2 or 1 6 6, or the Poison Centre on 2 1 0 7 7 9 3 7 7 7.'],
+    ['Tie it 5–7 cm above the wound, 100–120 a minute.', 'Tie it 5 to 7 centimetres above the wound, 100 to 120 a minute.'],
+    ['Start CPR; send for an AED; EKAB is 166.', 'Start C P R; send for an A E D; E K A B is 1 6 6.'],
+    ['heat exhaustion.\nHeatstroke', 'heat exhaustion. Heatstroke'],
+  ])('English %j is spoken as %j', (text, spoken) => {
+    expect(speakableEn(text)).toBe(spoken);
   });
 });

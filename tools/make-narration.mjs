@@ -1,15 +1,15 @@
-// Speaks every narrating topic's own title and instructions, and the CPR coach's cues, in Greek
-// (eSpeak NG) and encodes them as small mono MP3s (LAME) under public/assets/audio/, then records
-// what each was made from in tools/narration-manifest.json. Only recordings whose spoken text
+// Speaks every narrating topic's own title and instructions, in Greek and (under en/) in English, and
+// the CPR coach's cues, with eSpeak NG, and encodes them as small mono MP3s (LAME) under
+// public/assets/audio/, then records what each was made from in tools/narration-manifest.json. Only recordings whose spoken text
 // changed are made again; --all remakes all. Needs Debian's espeak-ng and lame:
 // apt-get install espeak-ng lame
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogues } from './load-catalogues.mjs';
-import { VOICE, narrationFingerprint, speakable, spokenText } from './narration-text.mjs';
+import { VOICE, VOICE_EN, narrationFingerprint, speakable, spokenText, spokenTextEn } from './narration-text.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const manifestFile = join(root, 'tools', 'narration-manifest.json');
@@ -17,10 +17,11 @@ const remakeAll = process.argv.includes('--all');
 
 /** Every recording the app ships: where it goes and what it says. */
 async function loadRecordings() {
-  const { people, coachCues } = await loadCatalogues();
+  const { people, peopleEn, coachCues } = await loadCatalogues();
   return [
-    ...people.filter((aid) => aid.audio).map((aid) => ({ audio: aid.audio, spoken: spokenText(aid.title, aid.desc) })),
-    ...coachCues.map((cue) => ({ audio: cue.audio, spoken: speakable(cue.text) })),
+    ...people.filter((aid) => aid.audio).map((aid) => ({ audio: aid.audio, spoken: spokenText(aid.title, aid.desc), voice: VOICE })),
+    ...coachCues.map((cue) => ({ audio: cue.audio, spoken: speakable(cue.text), voice: VOICE })),
+    ...peopleEn.filter((aid) => aid.audio).map((aid) => ({ audio: aid.audio, spoken: spokenTextEn(aid.title, aid.desc), voice: VOICE_EN })),
   ];
 }
 
@@ -32,15 +33,16 @@ mkdirSync(join(root, 'public', 'assets', 'audio'), { recursive: true });
 const quiet = { stdio: ['ignore', 'ignore', 'pipe'] };
 let made = 0;
 try {
-  for (const { audio, spoken } of await loadRecordings()) {
-    const fingerprint = narrationFingerprint(spoken);
+  for (const { audio, spoken, voice } of await loadRecordings()) {
+    const fingerprint = narrationFingerprint(spoken, voice);
     const output = join(root, 'public', audio);
     if (remakeAll || previous[audio] !== fingerprint || !existsSync(output)) {
       const textFile = join(work, 'text.txt');
       const wav = join(work, 'speech.wav');
       writeFileSync(textFile, spoken);
-      execFileSync('espeak-ng', ['-v', VOICE.voice, '-s', String(VOICE.speed), '-f', textFile, '-w', wav], quiet);
-      execFileSync('lame', ['-S', '-m', 'm', '--resample', String(VOICE.resample), '-b', String(VOICE.bitrate), wav, output], quiet);
+      mkdirSync(dirname(output), { recursive: true });
+      execFileSync('espeak-ng', ['-v', voice.voice, '-s', String(voice.speed), '-f', textFile, '-w', wav], quiet);
+      execFileSync('lame', ['-S', '-m', 'm', '--resample', String(voice.resample), '-b', String(voice.bitrate), wav, output], quiet);
       made += 1;
     }
     manifest[audio] = fingerprint;

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 /** The voice and the encoding every recording is made with; part of what a recording is made from. */
 export const VOICE = { voice: 'el', speed: 160, bitrate: 40, resample: 22.05 };
+/** The English recordings: the same settings, eSpeak NG's British English voice. */
+export const VOICE_EN = { ...VOICE, voice: 'en-gb' };
 
 /**
  * Titles as a Greek speaker says them. The screen shows them in unaccented capitals, which eSpeak
@@ -68,7 +70,28 @@ export function spokenText(title, desc) {
   return speakable(`${SPOKEN_TITLES[title] ?? title.toLowerCase()}.\n${desc}`);
 }
 
+// The same for eSpeak NG's English voice, which reads 112 as an amount, "5–7" as "five seven",
+// "cm" as two letters and short capitals such as EKAB as a word.
+const RULES_EN = [
+  [/\b(112|166|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')],
+  [/\b(CPR|AED|EKAB)\b/g, (letters) => letters.split('').join(' ')],
+  [/(\d)\s*cm\b/g, '$1 centimetres'],
+  [/(\d)\s*[–-]\s*(?=\d)/g, '$1 to '],
+  [/\s*[·\u0387]/g, ','],
+  [/([.,:?!])?[ \t]*\n\s*(\p{Lu})?/gu, (_, mark, capital = '') => `${mark ?? (capital ? '.' : ',')} ${capital}`],
+];
+
+/** What eSpeak is given for an English text. */
+export function speakableEn(text) {
+  return RULES_EN.reduce((spoken, [pattern, replacement]) => spoken.replace(pattern, replacement), text);
+}
+
+/** What is spoken for a topic in English: its title, in lower case as it is said, then its instructions. */
+export function spokenTextEn(title, desc) {
+  return speakableEn(`${title.toLowerCase()}.\n${desc}`);
+}
+
 /** A fingerprint of what a recording is made from: the spoken text and the voice. */
-export function narrationFingerprint(spoken) {
-  return createHash('sha256').update(JSON.stringify([VOICE, spoken])).digest('hex');
+export function narrationFingerprint(spoken, voice = VOICE) {
+  return createHash('sha256').update(JSON.stringify([voice, spoken])).digest('hex');
 }
