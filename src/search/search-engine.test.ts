@@ -96,7 +96,7 @@ describe('search over a small catalogue', () => {
     ...SEARCH_TERMS,
     leads: [
       { phrases: ['πόνος στο στήθος', 'θέλω βοήθεια'], keys: ['/aids/7', '/psy/2'] },
-      { phrases: ['μάτι'], keys: ['/aids/6'] },
+      { phrases: ['ξένου σώματος'], keys: ['/aids/6'] },
     ],
   };
   const engine = new SearchEngine(documents, greek, terms);
@@ -129,7 +129,7 @@ describe('search over a small catalogue', () => {
     ['a Latin word', 'sos', ['/psy/2']],
     ['a number by its digits, its own name above a text that holds them', '15900', ['tel:15900', '/psy/2']],
     ['a lead goes first, in its order', 'θέλω βοήθεια', ['/aids/7', '/psy/2']],
-    ['a lead ahead of a title hit', 'μάτι', ['/aids/6', '/pet-aid/15']],
+    ['a lead ahead of a title hit', 'ξένου σώματος', ['/aids/6', '/aids/5']],
     ["a lead's documents hold the other words typed, as the rest do", 'πόνος στο στήθος αιμορραγία', ['/aids/7']],
     ['a lead is met by another form of its words', 'πόνο στο στήθους', ['/aids/7', '/psy/2']],
     ['a lead waits for its words to be typed', 'πόνος στο', []],
