@@ -128,6 +128,8 @@ describe('search over a small catalogue', () => {
     ['a text word', 'σκύψτε', ['/aids/7']],
     ['a Latin word', 'sos', ['/psy/2']],
     ['a number by its digits, its own name above a text that holds them', '15900', ['tel:15900', '/psy/2']],
+    ['a number typed in its groups', '15 900', ['tel:15900', '/psy/2']],
+    ['a number typed from its middle', '5900', ['tel:15900', '/psy/2']],
     ['a lead goes first, in its order', 'θέλω βοήθεια', ['/aids/7', '/psy/2']],
     ['a lead ahead of a title hit', 'ξένου σώματος', ['/aids/6', '/aids/5']],
     ["a lead's documents hold the other words typed, as the rest do", 'πόνος στο στήθος αιμορραγία', ['/aids/7']],
@@ -159,6 +161,7 @@ describe('search over the app', () => {
     ['δηλητηρίαση', 'tel:2107793777'],
     ['ΕΚΑΒ', 'tel:166'],
     ['τηλέφωνο αστυνομίας', 'tel:100'],
+    ['210 7793777', 'tel:2107793777'],
     // The CPR coach and the position screen.
     ['ΚΑΡΠΑ', '/cpr-coach'],
     ['μασάζ καρδιάς', '/cpr-coach'],

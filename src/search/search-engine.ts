@@ -158,6 +158,10 @@ function sameStem(language: SearchLanguage, typed: string, word: string): boolea
   return false;
 }
 
+/** Digits typed from the middle of a number count as its start: a number is written in groups ("210 7793777"). */
+const DIGIT_RUN = /^\d{3,}$/;
+const isDigitRun = (word: string): boolean => DIGIT_RUN.test(word);
+
 /**
  * Meets a typed word with a known one: the same word, another form of it, the start of it (the
  * user is still typing), a word that sounds the same or starts so, or, for longer words, one slip.
@@ -166,6 +170,7 @@ function meet(language: SearchLanguage, typed: Typed, word: Word): number {
   if (word.letters === typed.letters) return EXACT;
   if (sameStem(language, typed.letters, word.letters)) return STEM;
   if (word.letters.startsWith(typed.letters)) return PREFIX;
+  if (isDigitRun(typed.letters) && isDigitRun(word.letters) && word.letters.includes(typed.letters)) return PREFIX;
   let best = NONE;
   if (word.sound !== '') {
     for (const sound of typed.sounds) {

@@ -25,9 +25,9 @@ function open(result: SearchDocument): void {
 function resultRow(result: SearchDocument): TemplateResult {
   if ('dial' in result.target) {
     const number = digitsOf(result.target.dial);
-    return html`<button class="row result" type="button" aria-label=${`Κλήση: ${result.title}, ${number}`} @click=${() => open(result)}>
+    return html`<button class="row result" type="button" aria-label=${`${result.title}, Κλήση ${number}`} @click=${() => open(result)}>
       <span class="label">${result.title}</span>
-      <span class="area">${result.area} · <span class="number">${number}</span></span>
+      <span class="area">Κλήση <span class="number">${number}</span></span>
     </button>`;
   }
   return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${result.area}`}>
