@@ -78,11 +78,16 @@ function unknownWords(text: string): string[] {
 
 const root = join(__dirname, '..');
 
+// The search's tables hold what people type, not what they read: word endings, sound codes, common
+// misspellings and run-together abbreviations, which are right there as they are.
+const TYPED_NOT_SHOWN = new Set(['search/greek-language.ts', 'search/search-engine.ts', 'search/search-terms.ts']);
+
 /** Every source file whose Greek users see: comments in code are English, so any Greek is text. */
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
+    if (TYPED_NOT_SHOWN.has(relative(join(root, 'src'), path))) return [];
     return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
   });
 }
