@@ -1,27 +1,85 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { narrationFingerprint, spokenText } from '../tools/narration-text.mjs';
+import { SPOKEN_TITLES, VOICE_EN, narrationFingerprint, speakable, speakableEn, spokenText, spokenTextEn } from '../tools/narration-text.mjs';
+import { aidTexts as aidTextsEn, aidTitles as aidTitlesEn } from './catalog/aids-content-en';
+import { englishAudioPath } from './catalog/asset-paths';
 import { aidsService } from './catalog/aids-service';
+import { coachCues } from './cpr/coach-cues';
 
 const root = join(__dirname, '..');
 const manifest: Record<string, string> = JSON.parse(readFileSync(join(root, 'tools', 'narration-manifest.json'), 'utf8'));
+const narrating = aidsService().getAllAids().filter((aid) => aid.audio);
+
+/** Letters only, without case or accents: a title and its spoken form spell the same words. */
+const letters = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ς/g, 'σ').replace(/\P{L}+/gu, ' ').trim();
 
 describe('narration recordings', () => {
-  const narrating = aidsService().getAllAids().filter((aid) => aid.audio);
-
-  it.each(narrating.map((aid) => [aid.id, aid] as const))('topic %s ships a recording made from its current text', (_, aid) => {
-    const file = join(root, 'public', aid.audio);
-    expect(existsSync(file), `${aid.audio} is missing: run npm run narration`).toBe(true);
-    expect(statSync(file).size).toBeGreaterThan(10_000);
-    expect(manifest[aid.audio], `${aid.audio} was made from another text: run npm run narration`).toBe(
-      narrationFingerprint(aid.title, aid.desc),
-    );
+  it.each([
+    // A topic speaks for half a minute or more, a cue for a second or two.
+    ...narrating.map((aid) => [`topic ${aid.id}`, aid.audio, spokenText(aid.title, aid.desc), 10_000] as const),
+    ...coachCues.map((cue) => [`coach cue ${cue.id}`, cue.audio, speakable(cue.text), 2_000] as const),
+    ...narrating.map(
+      (aid) =>
+        [`English topic ${aid.id}`, englishAudioPath(aid.audio), spokenTextEn(aidTitlesEn[aid.id]!, aidTextsEn[aid.id]!), 10_000, VOICE_EN] as const,
+    ),
+  ])('%s ships a recording made from its current text', (_, audio, spoken, minimumBytes, voice?: typeof VOICE_EN) => {
+    const file = join(root, 'public', audio);
+    expect(existsSync(file), `${audio} is missing: run npm run narration`).toBe(true);
+    expect(statSync(file).size).toBeGreaterThan(minimumBytes);
+    expect(manifest[audio], `${audio} was made from another text: run npm run narration`).toBe(narrationFingerprint(spoken, voice));
   });
 
-  it('reads telephone numbers digit by digit and leaves other numbers as they are', () => {
-    expect(spokenText('Τίτλος', 'Καλέστε 112 ή 166 ή 210 7793777, για 20 λεπτά, 100–120 φορές.')).toBe(
-      'Τίτλος.\nΚαλέστε 1 1 2 ή 1 6 6 ή 2 1 0 7 7 9 3 7 7 7, για 20 λεπτά, 100–120 φορές.',
-    );
+  it('lists no recording that nothing ships', () => {
+    const shipped = [
+      ...narrating.flatMap((aid) => [aid.audio, englishAudioPath(aid.audio)]),
+      ...coachCues.map((cue) => cue.audio),
+    ];
+    expect(Object.keys(manifest).sort()).toEqual([...new Set(shipped)].sort());
+  });
+});
+
+describe('what is spoken', () => {
+  it.each(narrating.map((aid) => [aid.id, aid.title] as const))('topic %s has its title said in accented lower case', (_, title) => {
+    const spoken = SPOKEN_TITLES[title as keyof typeof SPOKEN_TITLES];
+    expect(spoken).toBeDefined();
+    expect(letters(spoken)).toBe(letters(title));
+    expect(spoken).toBe(spoken.toLowerCase());
+  });
+
+  it('begins with the spoken title, then the instructions', () => {
+    expect(spokenText('ΠΝΙΓΜΟΣ-ΕΞΑΓΩΓΗ ΞΕΝΟΥ ΣΩΜΑΤΟΣ', 'Ρωτήστε.')).toBe('πνιγμός, εξαγωγή ξένου σώματος. Ρωτήστε.');
+    expect(spokenText('ΤΣΙΜΠΗΜΑ ΑΠΟ ΑΧΙΝΟ', 'Βγείτε από το νερό.')).toBe('τσίμπημα από αχινό. Βγείτε από το νερό.');
+  });
+
+  it.each([
+    // Telephone numbers digit by digit; other numbers stay amounts.
+    ['Καλέστε 112 ή 166 ή 210 7793777, για 20 λεπτά.', 'Καλέστε 1 1 2 ή 1 6 6 ή 2 1 0 7 7 9 3 7 7 7, για 20 λεπτά.'],
+    ['δέστε το 5–7 εκ. πάνω από το τραύμα', 'δέστε το 5 έως 7 εκατοστά πάνω από το τραύμα'],
+    ['με ρυθμό 100–120 το λεπτό, για 1-2 λεπ. μόνο', 'με ρυθμό 100 έως 120 το λεπτό, για 1 έως 2 λεπτά μόνο'],
+    // An abbreviation that ends a sentence keeps the sentence's full stop.
+    ['πιέστε για 5 λεπ. Μετά ελέγξτε', 'πιέστε για 5 λεπτά. Μετά ελέγξτε'],
+    ['Κρατήστε 10 εκ.', 'Κρατήστε 10 εκατοστά.'],
+    ['ροφήματα, π.χ. τσάι', 'ροφήματα, για παράδειγμα τσάι'],
+    // Inside a word the letters are not an abbreviation.
+    ['Καθαρίστε το μπεκ. Μετά ανάψτε', 'Καθαρίστε το μπεκ. Μετά ανάψτε'],
+    ['κρέμες· μη σπάτε φουσκάλες', 'κρέμες, μη σπάτε φουσκάλες'],
+    ['Ρωτήστε: «Πνίγεστε;». Αν βήχει', 'Ρωτήστε: «Πνίγεστε?». Αν βήχει'],
+    ['εμετό ό,τι πίνετε', 'εμετό ότι πίνετε'],
+    ['ζεστό, στεγνό δέρμα.\nΘερμοπληξία', 'ζεστό, στεγνό δέρμα. Θερμοπληξία'],
+    ['Πρώτη γραμμή\nΔεύτερη γραμμή', 'Πρώτη γραμμή. Δεύτερη γραμμή'],
+    ['μισή γραμμή\nσυνεχίζει', 'μισή γραμμή, συνεχίζει'],
+  ])('%j is spoken as %j', (text, spoken) => {
+    expect(speakable(text)).toBe(spoken);
+  });
+
+  it.each([
+    ['Call 112 or 166, or the Poison Centre on 210 7793777.', 'Call 1 1 2 or 1 6 6, or the Poison Centre on 2 1 0 7 7 9 3 7 7 7.'],
+    ['Tie it 5–7 cm above the wound, 100–120 a minute.', 'Tie it 5 to 7 centimetres above the wound, 100 to 120 a minute.'],
+    ['Start CPR; send for an AED; EKAB is 166.', 'Start C P R; send for an A E D; E K A B is 1 6 6.'],
+    ['heat exhaustion.\nHeatstroke', 'heat exhaustion. Heatstroke'],
+  ])('English %j is spoken as %j', (text, spoken) => {
+    expect(speakableEn(text)).toBe(spoken);
   });
 });

@@ -144,6 +144,8 @@ export function appPlugins(): PluginOption[] {
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html}', 'assets/images/**/*', 'assets/audio/**/*'],
+        // The English recordings come down only when English is chosen (src/language/english-voice.ts).
+        globIgnores: ['assets/audio/en/**'],
         maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
       },
       manifest: {

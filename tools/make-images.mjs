@@ -7,6 +7,7 @@ import { group, tabler } from './images/art.mjs';
 import { duo, kinds, render, solo, trio, withBadge } from './images/compose.mjs';
 import * as draw from './images/drawings.mjs';
 import { constants } from './constants.mjs';
+import { loadCatalogues } from './load-catalogues.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = join(ROOT, 'public/assets/images');
@@ -100,43 +101,48 @@ const summerCover = subject('#22b8cf', [
   { art: '🌊', x: 0.45, y: 0.6, s: 0.55 },
 ]);
 
-/** Every file: name, subject, kind. */
-const FILES = [
-  ['eeed.png', rescue, 'icon'], ['eeedL.png', rescue, 'picture'],
-  ['cpr.png', cpr, 'icon'], ['video1.png', cpr, 'video'],
-  ['toung.png', airway, 'icon'], ['choke.png', airway, 'idle'], ['chokeP.png', airway, 'playing'],
-  ['pnigmos.png', choking, 'icon'], ['choke2Play.png', choking, 'idle'], ['choke2P.png', choking, 'playing'],
-  ['bleeding.png', bleeding, 'icon'], ['bleedPlay.png', bleeding, 'idle'], ['bleedP.png', bleeding, 'playing'],
-  ['rinoragia.png', nosebleed, 'icon'], ['nosebleedingPlay.png', nosebleed, 'idle'], ['nosebleedingP.png', nosebleed, 'playing'],
-  ['burn.png', burn, 'icon'], ['burnPlay.png', burn, 'idle'], ['burnP.png', burn, 'playing'],
-  ['poisoning.png', poison, 'icon'], ['foodPlay.png', foodPoisoning, 'idle'], ['foodP.png', foodPoisoning, 'playing'],
-  ['break.png', fracture, 'icon'], ['breakPlay.png', fracture, 'idle'], ['breakP.png', fracture, 'playing'],
-  ['sunheat.png', heatstroke, 'icon'], ['thermoPlay.png', heatstroke, 'idle'], ['thermoP.png', heatstroke, 'playing'],
-  ['snow.png', cold, 'icon'], ['coldPlay.png', cold, 'idle'], ['coldP.png', cold, 'playing'],
-  ['faint.png', fainting, 'icon'], ['faintPlay.png', fainting, 'idle'], ['faintP.png', fainting, 'playing'],
-  ['axinos.png', urchin, 'icon'], ['axinosPlay.png', urchin, 'idle'], ['axinosP.png', urchin, 'playing'],
-  ['shnake.png', snake, 'icon'], ['snakePlay.png', snake, 'idle'], ['snakeP.png', snake, 'playing'],
-  ['tsimpouri.png', tickBite, 'icon'], ['tsimpPlay.png', tickBite, 'idle'], ['tsimpP.png', tickBite, 'playing'],
-  ['jelly.png', jellyfish, 'icon'], ['jellyfishPlay.png', jellyfish, 'idle'], ['jellyfishP.png', jellyfish, 'playing'],
-  ['drunk.png', drunk, 'icon'], ['drunkPlay.png', drunk, 'idle'], ['drunkP.png', drunk, 'playing'],
-  ['panic.png', panic, 'icon'], ['panicPlay.png', panic, 'idle'], ['panicP.png', panic, 'playing'],
-  ['epilepsi.png', seizure, 'icon'], ['epilepsyPlay.png', seizure, 'idle'], ['epilepsyP.png', seizure, 'playing'],
+/**
+ * The art of each first-aid topic, by catalogue and id; a pair gives the list icon its own subject.
+ * The files' names come from the catalogue, so a new topic needs only its line here.
+ */
+const PEOPLE_ART = {
+  '2': rescue, '3': cpr, '4': airway, '5': choking, '6': bleeding, '7': nosebleed, '8': burn,
+  '9': [poison, foodPoisoning], '10': fracture, '11': heatstroke, '12': cold, '13': fainting,
+  '14': urchin, '15': snake, '16': tickBite, '17': jellyfish, '18': drunk, '19': panic, '20': seizure,
+};
+const PET_ART = {
+  '4': petWound, '5': petBleeding, '6': petBurn, '7': petChoking, '8': petPoison, '9': petAllergy,
+  '10': sting, '11': petBreathing, '12': petFracture, '13': petHeat, '14': petShock, '15': petEye,
+  '16': petChocolate, '17': petCardiac, '18': petCold,
+};
 
-  ['woonds.png', petWound, 'icon'], ['woundPet.png', petWound, 'picture'],
-  ['bleedingPet.png', petBleeding, 'icon'], ['bleedingPETs.png', petBleeding, 'picture'],
-  ['burningPet.png', petBurn, 'icon'], ['burnpet.png', petBurn, 'picture'],
-  ['chockingPet.png', petChoking, 'icon'], ['chockingPetImage.png', petChoking, 'picture'],
-  ['poisonPet.png', petPoison, 'picture'],
-  ['alergyPet.png', petAllergy, 'icon'], ['alergyPetImage.png', petAllergy, 'picture'],
-  ['stingray.png', sting, 'icon'], ['waspPet.png', sting, 'picture'],
-  ['dispnia.png', petBreathing, 'icon'], ['dispniaPet.png', petBreathing, 'picture'],
-  ['breaklegpet.png', petFracture, 'icon'], ['breakLeg.png', petFracture, 'picture'],
-  ['heatPet.png', petHeat, 'icon'], ['heatPetImage.png', petHeat, 'picture'],
-  ['electPet.png', petShock, 'icon'], ['electPetImage.png', petShock, 'picture'],
-  ['eyepain.png', petEye, 'icon'], ['eyepainIamge.png', petEye, 'picture'],
-  ['chocko.png', petChocolate, 'icon'], ['chockoPEE.png', petChocolate, 'picture'],
-  ['faintPet.png', petCardiac, 'icon'], ['faintPetImage.png', petCardiac, 'picture'],
-  ['coldPEt.png', petCold, 'picture'],
+const fileName = (assetPath) => assetPath.slice(assetPath.lastIndexOf('/') + 1);
+
+/**
+ * A topic's files: its list icon and its picture, and the playing picture where it narrates. The
+ * picture carries the narration badge where the topic narrates, and the video badge where a tap
+ * opens a web address.
+ */
+function topicFiles(aid, art) {
+  if (!art) throw new Error(`tools/make-images.mjs has no art for topic "${aid.id}" (${aid.title})`);
+  const [iconSubject, pictureSubject] = Array.isArray(art) ? art : [art, art];
+  const pictureKind = aid.audio ? 'idle' : /^https:/.test(aid.imageUrlClick) ? 'video' : 'picture';
+  return [
+    [fileName(aid.iconUrl), iconSubject, 'icon'],
+    [fileName(aid.imageUrl), pictureSubject, pictureKind],
+    ...(aid.audio ? [[fileName(aid.imageUrlClick), pictureSubject, 'playing']] : []),
+  ];
+}
+
+const { people, pets } = await loadCatalogues();
+const topicFileList = [
+  ...people.flatMap((aid) => topicFiles(aid, PEOPLE_ART[aid.id])),
+  ...pets.flatMap((aid) => topicFiles(aid, PET_ART[aid.id])),
+];
+
+/** Every file: name, subject, kind. A file two topics share is drawn for the first. */
+const FILES = [
+  ...topicFileList.filter(([name], i) => topicFileList.findIndex(([other]) => other === name) === i),
 
   ['BOX.png', kit, 'tile'], ['PetAid.png', petAid, 'tile'], ['Psycolgist_top.png', support, 'tile'],
   ['Psy.png', emergencyNumbers, 'tile'], ['periodiko.png', magazine, 'tile'], ['dimoi.png', municipality, 'tile'],

@@ -1,3 +1,4 @@
+import { language, type Language } from '../language/language';
 import type { EntryCopy, EntryList } from './entry-list';
 
 /** One first-aid topic, of people or of pets. Every field is text. */
@@ -18,17 +19,32 @@ export interface AidEntry {
 /** What a lookup hands out: the caller's own copy, or an entry with every field absent. */
 export type AidCopy = EntryCopy<AidEntry>;
 
-/** The operations both first-aid catalogues offer, over their own list. */
+/** The English of a catalogue: titles and texts by entry id. */
+export interface EnglishTexts {
+  readonly titles: Readonly<Record<string, string>>;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+/** The entries in English: the same ids and pictures, the English title and text of each. */
+export const inEnglish = (entries: readonly AidEntry[], english: EnglishTexts, audio: (greek: string) => string): AidEntry[] =>
+  entries.map((entry) => ({
+    ...entry,
+    title: english.titles[entry.id] ?? entry.title,
+    desc: english.texts[entry.id] ?? entry.desc,
+    audio: entry.audio ? audio(entry.audio) : '',
+  }));
+
+/** The operations both first-aid catalogues offer, over their own list in the language of the moment. */
 export abstract class AidCatalogue {
-  protected abstract readonly list: EntryList<AidEntry>;
+  protected abstract readonly lists: Readonly<Record<Language, EntryList<AidEntry>>>;
 
   /** A new list of every entry, in catalogue order. */
   getAllAids(): AidEntry[] {
-    return this.list.all();
+    return this.lists[language()].all();
   }
 
   /** The caller's own copy of the entry with exactly this id, or an entry with every field absent. */
   getAid(id: string): AidCopy {
-    return this.list.copyOf(id);
+    return this.lists[language()].copyOf(id);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rescueNumber, siteBaseUrl } from '../config/settings';
+import { chooseLanguage } from '../language/language';
 import { AidsService, aidsService } from './aids-service';
 
 describe('AidsService', () => {
@@ -35,5 +36,22 @@ describe('AidsService', () => {
     expect(byId['2']).toMatchObject({ imageUrlClick: rescueNumber, audio: '' });
     expect(byId['3']).toMatchObject({ imageUrlClick: `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`, audio: '' });
     for (const aid of aids.slice(2)) expect(aid.audio).toMatch(/^assets\/audio\/\w+\.mp3$/);
+  });
+});
+
+describe('AidsService in English', () => {
+  it('hands out the same topics with their English title, text and recording, the pictures unchanged', () => {
+    const service = new AidsService();
+    const greek = service.getAid('6');
+    chooseLanguage('en');
+    try {
+      const english = service.getAid('6');
+      expect(english).toMatchObject({ id: '6', title: 'BLEEDING', imageUrl: greek.imageUrl, imageUrlClick: greek.imageUrlClick });
+      expect(english.audio).toBe('assets/audio/en/bleading.mp3');
+      expect(english.desc).not.toBe(greek.desc);
+      expect(service.getAllAids().map((aid) => aid.id)).toEqual(new AidsService().getAllAids().map((aid) => aid.id));
+    } finally {
+      chooseLanguage('el');
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { aidTexts } from './aids-content';
-import { AidCatalogue, type AidEntry } from './aid-entry';
-import { audioPath, imagePath } from './asset-paths';
+import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
+import { aidTexts as textsEn, aidTitles as titlesEn } from './aids-content-en';
+import { audioPath, englishAudioPath, imagePath } from './asset-paths';
 import { EntryList } from './entry-list';
 
 /** The CPR video on the organisation's website. */
@@ -47,9 +48,15 @@ function buildAids(): AidEntry[] {
   }));
 }
 
-/** The 19 first-aid topics for people. */
+/** The first-aid topics for people. */
 export class AidsService extends AidCatalogue {
-  protected readonly list = new EntryList(buildAids());
+  protected readonly lists = (() => {
+    const greek = buildAids();
+    return {
+      el: new EntryList(greek),
+      en: new EntryList(inEnglish(greek, { titles: titlesEn, texts: textsEn }, englishAudioPath)),
+    };
+  })();
 }
 
 let instance: AidsService | undefined;

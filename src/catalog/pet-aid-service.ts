@@ -1,5 +1,6 @@
 import { petAidTexts } from './pet-aid-content';
-import { AidCatalogue, type AidEntry } from './aid-entry';
+import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
+import { petAidTexts as textsEn, petAidTitles as titlesEn } from './pet-aid-content-en';
 import { imagePath } from './asset-paths';
 import { EntryList } from './entry-list';
 
@@ -39,7 +40,10 @@ function buildPetAid(): AidEntry[] {
 
 /** The 15 first-aid topics for pets. Its ids overlap the people's; each names a topic only here. */
 export class PetAidService extends AidCatalogue {
-  protected readonly list = new EntryList(buildPetAid());
+  protected readonly lists = (() => {
+    const greek = buildPetAid();
+    return { el: new EntryList(greek), en: new EntryList(inEnglish(greek, { titles: titlesEn, texts: textsEn }, () => '')) };
+  })();
 }
 
 let instance: PetAidService | undefined;

@@ -1,6 +1,8 @@
 import { imagePath } from './asset-paths';
 import { EntryList, type EntryCopy } from './entry-list';
+import { language } from '../language/language';
 import { psyTexts } from './psy-content';
+import { psyTexts as textsEn, psyTitles as titlesEn } from './psy-content-en';
 
 /** One psychological-support helpline. Every field is text. */
 export interface PsyEntry {
@@ -30,16 +32,20 @@ const buildPsy = (): PsyEntry[] =>
 
 /** The four psychological-support helplines, handed out as copies. */
 export class PsychologyService {
-  private readonly psy = new EntryList(buildPsy());
+  private readonly psy = (() => {
+    const greek = buildPsy();
+    const english = greek.map((entry) => ({ ...entry, title: titlesEn[entry.id] ?? entry.title, desc: textsEn[entry.id] ?? entry.desc }));
+    return { el: new EntryList(greek), en: new EntryList(english) };
+  })();
 
-  /** A new list of every helpline, in catalogue order. */
+  /** A new list of every helpline, in catalogue order, in the language of the moment. */
   getAllPsy(): PsyEntry[] {
-    return this.psy.all();
+    return this.psy[language()].all();
   }
 
   /** The caller's own copy of the helpline with exactly this id, or an entry with every field absent. */
   getPsy(id: string): PsyCopy {
-    return this.psy.copyOf(id);
+    return this.psy[language()].copyOf(id);
   }
 }
 

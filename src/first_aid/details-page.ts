@@ -4,7 +4,8 @@ import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
 import { frameStyles, headerBand } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
-import { topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
+import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
+import { topicSources } from '../catalog/sources-content';
 
 /** One pet first-aid topic: its title, its picture (which does nothing on a tap), its text and the vets' credits. */
 export class DetailsPage extends LitElement implements ParamWatcher {
@@ -34,6 +35,7 @@ export class DetailsPage extends LitElement implements ParamWatcher {
   override render() {
     const aid = this.loadedAid;
     return html`${headerBand(aid?.title)} ${topicPicture(aid?.imageUrl, aid?.title)} ${topicCard(aid?.desc)}
+      ${sourceLine(topicSources.pets[aid?.id ?? ''])}
       <p class="credits">ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:<br />${vetCredits}</p>`;
   }
 }

@@ -1,11 +1,34 @@
-/** One thing the search can find: a topic or a helpline, under the area of the app it belongs to. */
+/** What a result opens: a screen of the app, or the phone's dialler at a number. */
+export type SearchTarget = { readonly path: string } | { readonly dial: string };
+
+/** One thing the search can find: a topic, a helpline, a number or a screen, under its area of the app. */
 export interface SearchDocument {
+  /** The name the word tables call it by: a screen's path, a number's row. */
+  readonly key: string;
   /** The area's name as the results show it («Άνθρωποι», «Κατοικίδια», «Γραμμή βοήθειας»). */
   readonly area: string;
   readonly title: string;
   readonly text: string;
-  /** The app path of the document's own detail screen. */
-  readonly path: string;
+  /** Words that name it as its title does but that the result does not show, such as a number's digits. */
+  readonly names?: readonly string[];
+  readonly target: SearchTarget;
+}
+
+/**
+ * What the engine needs to know of a language; the engine itself knows none. Words reach these
+ * functions normalised.
+ */
+export interface SearchLanguage {
+  /** Case, accents and the script's quirks brought to one form. */
+  normalise(text: string): string;
+  /** Whether what follows a common start of two words is only an ending of the same word. */
+  isEnding(rest: string): boolean;
+  /** Words that say nothing of what is sought. */
+  readonly stopWords: ReadonlySet<string>;
+  /** How a word of a document sounds, in a code where words that sound alike are equal; '' if it has none. */
+  soundOf(word: string): string;
+  /** How a typed word may sound in that code, one entry for each way of reading it (another script, say). */
+  soundsOfTyped(word: string): readonly string[];
 }
 
 /** Everyday words people type for a topic, and the words of the topics they stand for. */
@@ -14,53 +37,53 @@ export interface Synonym {
   readonly terms: readonly string[];
 }
 
+/**
+ * Words and phrases that lead straight to documents, named by key in the order they are to come,
+ * ahead of every other result: what a frightened person types for what they need first.
+ */
+export interface Lead {
+  /** Each a word or a phrase; a phrase is met when each of its words is (in any order, stop words aside). */
+  readonly phrases: readonly string[];
+  readonly keys: readonly string[];
+}
+
 /** Words that name an area itself ("σκύλος" for the pets): they find every document of that area. */
 export interface AreaTerms {
   readonly area: string;
   readonly words: readonly string[];
 }
 
+/** A language's word tables for the search. */
 export interface SearchTerms {
   readonly synonyms: readonly Synonym[];
+  readonly leads: readonly Lead[];
+  /** More names of documents, by key, that count as words of their titles. */
+  readonly names: Readonly<Record<string, readonly string[]>>;
   readonly areas: readonly AreaTerms[];
 }
 
-/** Latin capitals that look like Greek ones; the catalogue titles hold some of them among Greek letters. */
-const LOOK_ALIKES: Readonly<Record<string, string>> = {
-  A: 'Α', B: 'Β', E: 'Ε', H: 'Η', I: 'Ι', K: 'Κ', M: 'Μ',
-  N: 'Ν', O: 'Ο', P: 'Ρ', T: 'Τ', X: 'Χ', Y: 'Υ', Z: 'Ζ',
-};
-
 const WORD = /[\p{L}\p{N}]+/gu;
-const GREEK = /\p{Script=Greek}/u;
-
-/**
- * Text as people type it and as the catalogue writes it, brought to one form: no accents or
- * diaeresis, lower case, σ for ς, and Latin look-alike capitals as Greek inside Greek words
- * (a word wholly in Latin, such as "ONLINE", stays Latin).
- */
-export function normalise(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(WORD, (word) => (GREEK.test(word) ? word.replace(/[ABEHIKMNOPTXYZ]/g, (c) => LOOK_ALIKES[c]!) : word))
-    .toLowerCase()
-    .replace(/ς/g, 'σ');
-}
-
-/** The normalised words of a text, in order. */
-export function tokenise(text: string): string[] {
-  return normalise(text).match(WORD) ?? [];
-}
 
 /** Shortest typed word for which one slip of the finger is forgiven; shorter words have too many neighbours. */
 const SLIP_MIN_LENGTH = 5;
+/** Shortest common start of two forms of one word. */
+const STEM_MIN_LENGTH = 4;
+/** How many letters of the common start may be given back to the endings ("πνιγμ|ός", "πνιγμ|ού"). */
+const STEM_GIVE_BACK = 2;
 
 /** How well a typed word meets a word of a document, from no match to the same word. */
 const NONE = 0;
+/** One slip of the finger. */
 const SLIP = 1;
-const PREFIX = 2;
-const EXACT = 3;
+/** The start of a word that sounds like it. */
+const SOUND_PREFIX = 2;
+/** A word that sounds the same, spelt otherwise or typed in other letters. */
+const SOUND = 3;
+/** The start of the word: the user is still typing. */
+const PREFIX = 4;
+/** Another form of the same word. */
+const STEM = 5;
+const EXACT = 6;
 
 /**
  * True when `typed` is `target` with one slip of the finger: a letter left out, one letter too
@@ -76,40 +99,152 @@ export function oneSlipApart(typed: string, target: string): boolean {
   return typed.length > target.length ? typed.slice(i + 1) === target.slice(i) : typed.slice(i) === target.slice(i + 1);
 }
 
-/**
- * Meets a typed word with a document's word: the same word, the start of it (the user is still
- * typing), or, for longer typed words, either of those with one slip.
- */
-function meet(typed: string, word: string): number {
-  if (word === typed) return EXACT;
-  if (word.startsWith(typed)) return PREFIX;
-  if (typed.length < SLIP_MIN_LENGTH) return NONE;
+/** `typed` with one slip against the start of `word`, or against all of it. */
+function slipsInto(typed: string, word: string): boolean {
+  if (typed.length < SLIP_MIN_LENGTH) return false;
   for (const length of [typed.length - 1, typed.length, typed.length + 1]) {
-    if (length <= word.length && oneSlipApart(typed, word.slice(0, length))) return SLIP;
+    if (length <= word.length && oneSlipApart(typed, word.slice(0, length))) return true;
   }
+  return false;
+}
+
+/** A word as the index holds it: its letters and its sound. */
+interface Word {
+  readonly letters: string;
+  readonly sound: string;
+}
+
+/** A word as typed: its letters and the ways it may sound. */
+interface Typed {
+  readonly letters: string;
+  readonly sounds: readonly string[];
+}
+
+/** Every word the engine knows, once each, so that a typed word meets each of them once per search. */
+class Vocabulary {
+  readonly words: Word[] = [];
+  private readonly ids = new Map<string, number>();
+
+  constructor(private readonly language: SearchLanguage) {}
+
+  /** The normalised words of a text, in order. */
+  tokenise(text: string): string[] {
+    return this.language.normalise(text).match(WORD) ?? [];
+  }
+
+  /** The ids of a text's words, each once. */
+  idsOf(texts: readonly string[]): number[] {
+    return [...new Set(texts.flatMap((text) => this.tokenise(text)).map((word) => this.idOf(word)))];
+  }
+
+  private idOf(letters: string): number {
+    let id = this.ids.get(letters);
+    if (id === undefined) {
+      id = this.words.length;
+      this.words.push({ letters, sound: this.language.soundOf(letters) });
+      this.ids.set(letters, id);
+    }
+    return id;
+  }
+}
+
+/** The common start of two words, if what follows it in each is only an ending. */
+function sameStem(language: SearchLanguage, typed: string, word: string): boolean {
+  let common = 0;
+  while (common < typed.length && common < word.length && typed[common] === word[common]) common++;
+  for (let start = common; start >= Math.max(STEM_MIN_LENGTH, common - STEM_GIVE_BACK); start--) {
+    if (language.isEnding(typed.slice(start)) && language.isEnding(word.slice(start))) return true;
+  }
+  return false;
+}
+
+/** Digits typed from the middle of a number count as its start: a number is written in groups ("210 7793777"). */
+const DIGIT_RUN = /^\d{3,}$/;
+const isDigitRun = (word: string): boolean => DIGIT_RUN.test(word);
+
+/**
+ * Meets a typed word with a known one: the same word, another form of it, the start of it (the
+ * user is still typing), a word that sounds the same or starts so, or, for longer words, one slip.
+ */
+function meet(language: SearchLanguage, typed: Typed, word: Word): number {
+  if (word.letters === typed.letters) return EXACT;
+  if (sameStem(language, typed.letters, word.letters)) return STEM;
+  if (word.letters.startsWith(typed.letters)) return PREFIX;
+  if (isDigitRun(typed.letters) && isDigitRun(word.letters) && word.letters.includes(typed.letters)) return PREFIX;
+  let best = NONE;
+  if (word.sound !== '') {
+    for (const sound of typed.sounds) {
+      if (sound === word.sound) return SOUND;
+      if (word.sound.startsWith(sound)) best = SOUND_PREFIX;
+    }
+  }
+  if (best !== NONE) return best;
+  if (slipsInto(typed.letters, word.letters)) return SLIP;
+  if (word.sound !== '' && typed.sounds.some((sound) => slipsInto(sound, word.sound))) return SLIP;
   return NONE;
 }
 
-/** A typed word, with its meetings kept for the one search: text words recur across documents. */
-class TypedWord {
-  private readonly seen = new Map<string, number>();
+/** Fewest letters a typed start needs, and fewest it may leave out, to count as the whole word. */
+const WHOLE_MIN_LENGTH = 4;
+const WHOLE_LEFT_OUT = 2;
+
+/**
+ * Whether a meeting is close enough to take the typed word for this one: any but a short start,
+ * so that a lead's documents do not jump ahead while a person is still typing some other word.
+ */
+function meetsWhole(typed: Typed, word: Word, quality: number): boolean {
+  if (quality === PREFIX) {
+    return typed.letters.length >= Math.max(WHOLE_MIN_LENGTH, word.letters.length - WHOLE_LEFT_OUT);
+  }
+  if (quality === SOUND_PREFIX) {
+    return typed.sounds.some(
+      (sound) => word.sound.startsWith(sound) && sound.length >= Math.max(WHOLE_MIN_LENGTH, word.sound.length - WHOLE_LEFT_OUT),
+    );
+  }
+  if (quality === SLIP) {
+    // A slip against the word's start is a slip in a word still being typed.
+    return oneSlipApart(typed.letters, word.letters) || (word.sound !== '' && typed.sounds.some((sound) => oneSlipApart(sound, word.sound)));
+  }
+  return quality !== NONE;
+}
+
+/** A typed word with its meetings with the vocabulary, worked out as the search asks for them. */
+class TypedWord implements Typed {
+  readonly sounds: readonly string[];
+  /** The meeting with each word of the vocabulary; -1 until asked. */
+  private readonly met: Int8Array;
+  /** The terms its synonyms stand for, with how strongly each counts. */
+  standIns: readonly { readonly term: string; readonly quality: number }[] = [];
 
   constructor(
-    readonly word: string,
-    /** The terms its synonyms stand for. */
-    readonly standIns: readonly string[],
-  ) {}
+    readonly letters: string,
+    private readonly language: SearchLanguage,
+    private readonly vocabulary: Vocabulary,
+  ) {
+    this.sounds = language.soundsOfTyped(letters);
+    this.met = new Int8Array(vocabulary.words.length).fill(-1);
+  }
+
+  quality(id: number): number {
+    let quality = this.met[id]!;
+    if (quality < 0) this.met[id] = quality = meet(this.language, this, this.vocabulary.words[id]!);
+    return quality;
+  }
 
   /** Its best meeting with any of these words. */
-  best(words: readonly string[]): number {
+  best(ids: readonly number[]): number {
     let best = NONE;
-    for (const word of words) {
-      let quality = this.seen.get(word);
-      if (quality === undefined) this.seen.set(word, (quality = meet(this.word, word)));
+    for (const id of ids) {
+      const quality = this.quality(id);
       if (quality > best) best = quality;
       if (best === EXACT) break;
     }
     return best;
+  }
+
+  /** Whether it stands for one of these words as a whole. */
+  isWhole(id: number): boolean {
+    return meetsWhole(this, this.vocabulary.words[id]!, this.quality(id));
   }
 }
 
@@ -117,59 +252,148 @@ class TypedWord {
 const TITLE_WEIGHT = 10;
 const AREA_WEIGHT = 4;
 const TEXT_WEIGHT = 1;
+/** A lead's documents come before every other result, and in the lead's order. */
+const LEAD_WEIGHT = 100_000;
+const LEAD_STEP = 1_000;
 
 interface IndexedDocument {
   readonly document: SearchDocument;
   readonly order: number;
-  readonly title: readonly string[];
-  readonly text: readonly string[];
-  readonly areaWords: readonly string[];
+  /** The title's words and the other names. */
+  readonly title: readonly number[];
+  readonly text: readonly number[];
+  readonly areaWords: readonly number[];
+}
+
+interface IndexedSynonym {
+  readonly words: readonly number[];
+  readonly terms: readonly string[];
+}
+
+interface IndexedLead {
+  /** Each phrase's words, stop words left out. */
+  readonly phrases: readonly (readonly number[])[];
+  readonly keys: readonly string[];
+}
+
+/** Where a document stands among the leads that name it, and the typed words those leads took. */
+interface LeadHit {
+  score: number;
+  readonly taken: Set<TypedWord>;
 }
 
 /** A search over a fixed set of documents, built once and asked as the user types. */
 export class SearchEngine {
+  private readonly vocabulary: Vocabulary;
   private readonly index: readonly IndexedDocument[];
-  /** The synonyms, their words and terms normalised. */
-  private readonly synonyms: readonly Synonym[];
+  private readonly synonyms: readonly IndexedSynonym[];
+  private readonly leads: readonly IndexedLead[];
 
-  constructor(documents: readonly SearchDocument[], terms: SearchTerms) {
-    const areaWords = new Map(terms.areas.map((a) => [a.area, a.words.flatMap(tokenise)]));
+  constructor(
+    documents: readonly SearchDocument[],
+    private readonly language: SearchLanguage,
+    terms: SearchTerms,
+  ) {
+    const vocabulary = (this.vocabulary = new Vocabulary(language));
+    const areaWords = new Map(terms.areas.map((a) => [a.area, vocabulary.idsOf(a.words)]));
     this.index = documents.map((document, order) => ({
       document,
       order,
-      title: [...new Set(tokenise(document.title))],
-      text: [...new Set(tokenise(document.text))],
+      title: vocabulary.idsOf([document.title, ...(document.names ?? []), ...(terms.names[document.key] ?? [])]),
+      text: vocabulary.idsOf([document.text]),
       areaWords: areaWords.get(document.area) ?? [],
     }));
-    this.synonyms = terms.synonyms.map((s) => ({ words: s.words.flatMap(tokenise), terms: s.terms.flatMap(tokenise) }));
+    this.synonyms = terms.synonyms.map((s) => ({ words: vocabulary.idsOf(s.words), terms: s.terms.flatMap((t) => vocabulary.tokenise(t)) }));
+    const meaningful = (phrase: string) => vocabulary.tokenise(phrase).filter((word) => !language.stopWords.has(word));
+    this.leads = terms.leads.map((lead) => ({
+      phrases: lead.phrases.map((phrase) => vocabulary.idsOf(meaningful(phrase))),
+      keys: lead.keys,
+    }));
   }
 
   /**
-   * The documents that hold every typed word (in their title, in their text, through a synonym or
-   * as words of their area), best first: title hits above text hits, then in the order given.
+   * The documents that hold every typed word (in their title or names, in their text, through a
+   * synonym or as words of their area), best first: a lead's documents in its order, then title
+   * hits above text hits, then in the order given. Stop words count only when nothing else is typed.
    */
   search(query: string): SearchDocument[] {
-    const typed = [...new Set(tokenise(query))].map(
-      (word) => new TypedWord(word, this.synonyms.filter((s) => s.words.some((w) => meet(word, w) !== NONE)).flatMap((s) => s.terms)),
-    );
+    const all = [...new Set(this.vocabulary.tokenise(query))];
+    const meaningful = all.filter((word) => !this.language.stopWords.has(word));
+    const typed = (meaningful.length > 0 ? meaningful : all).map((word) => new TypedWord(word, this.language, this.vocabulary));
     if (typed.length === 0) return [];
+    for (const word of typed) word.standIns = this.standInsOf(word);
+    const leads = this.leadHits(typed);
+
     const scored: { entry: IndexedDocument; score: number }[] = [];
     for (const entry of this.index) {
-      const hits = typed.map((word) => this.hit(entry, word));
-      if (hits.every((hit) => hit > 0)) scored.push({ entry, score: hits.reduce((sum, hit) => sum + hit, 0) });
+      const lead = leads.get(entry.document.key);
+      let score = lead?.score ?? 0;
+      let found = true;
+      for (const word of typed) {
+        if (lead?.taken.has(word)) continue;
+        const hit = this.hit(entry, word);
+        if (hit === 0) {
+          found = false;
+          break;
+        }
+        score += hit;
+      }
+      if (found) scored.push({ entry, score });
     }
     return scored.sort((x, y) => y.score - x.score || x.entry.order - y.entry.order).map((s) => s.entry.document);
+  }
+
+  /**
+   * The terms a typed word's synonyms stand for. A term counts a step below the meeting with the
+   * synonym, and never above a typed start: a topic's own words come before the words it stands for.
+   */
+  private standInsOf(word: TypedWord): { term: string; quality: number }[] {
+    const standIns: { term: string; quality: number }[] = [];
+    for (const synonym of this.synonyms) {
+      const met = word.best(synonym.words);
+      if (met === NONE) continue;
+      const quality = Math.max(SLIP, Math.min(PREFIX, met - 1));
+      for (const term of synonym.terms) standIns.push({ term, quality });
+    }
+    return standIns;
+  }
+
+  /** The documents of the leads whose phrases the typed words meet, by key. */
+  private leadHits(typed: readonly TypedWord[]): Map<string, LeadHit> {
+    const hits = new Map<string, LeadHit>();
+    for (const lead of this.leads) {
+      for (const phrase of lead.phrases) {
+        const taken = phrase.map((id) => typed.find((word) => word.isWhole(id)));
+        if (phrase.length === 0 || taken.includes(undefined)) continue;
+        lead.keys.forEach((key, place) => {
+          const score = LEAD_WEIGHT - place * LEAD_STEP;
+          const hit = hits.get(key);
+          if (!hit) hits.set(key, { score, taken: new Set(taken as TypedWord[]) });
+          else {
+            hit.score = Math.max(hit.score, score);
+            for (const word of taken) hit.taken.add(word!);
+          }
+        });
+      }
+    }
+    return hits;
   }
 
   /** How strongly a document holds one typed word; 0 when it does not. */
   private hit(entry: IndexedDocument, typed: TypedWord): number {
     let found = Math.max(typed.best(entry.title) * TITLE_WEIGHT, typed.best(entry.text) * TEXT_WEIGHT);
-    // A synonym stands for whole words of the topic; it counts as a word typed in part.
-    for (const term of typed.standIns) {
-      if (entry.title.some((w) => w.startsWith(term))) found = Math.max(found, PREFIX * TITLE_WEIGHT);
-      else if (entry.text.some((w) => w.startsWith(term))) found = Math.max(found, PREFIX * TEXT_WEIGHT);
+    for (const { term, quality } of typed.standIns) {
+      if (quality * TITLE_WEIGHT <= found) continue;
+      if (this.holdsStart(entry.title, term)) found = quality * TITLE_WEIGHT;
+      else if (quality * TEXT_WEIGHT > found && this.holdsStart(entry.text, term)) found = quality * TEXT_WEIGHT;
     }
     // An area's own word adds to what the document says, so the pets that name a dog come first.
     return found + typed.best(entry.areaWords) * AREA_WEIGHT;
+  }
+
+  /** Whether one of these words starts with the term. */
+  private holdsStart(ids: readonly number[], term: string): boolean {
+    const words = this.vocabulary.words;
+    return ids.some((id) => words[id]!.letters.startsWith(term));
   }
 }

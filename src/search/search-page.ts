@@ -1,8 +1,11 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { frameStyles, headerBand } from '../shell/frame';
+import { navigateTo } from '../shell/navigator';
+import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
+import { greek } from './greek-language';
 import { SearchEngine, type SearchDocument } from './search-engine';
-import { searchDocuments } from './search-sources';
+import { FALLBACK_DIAL, digitsOf, searchDocuments } from './search-sources';
 import { SEARCH_TERMS } from './search-terms';
 
 /** What the live region says for a number of results; nothing before anything is typed. */
@@ -12,15 +15,37 @@ function countText(typed: boolean, count: number): string {
   return count === 1 ? '1 αποτέλεσμα' : `${count} αποτελέσματα`;
 }
 
+/** Opens what a result leads to: its screen, or the dialler at its number, as its own row does. */
+function open(result: SearchDocument): void {
+  if ('dial' in result.target) openExternal(result.target.dial, 'system');
+  else navigateTo(result.target.path);
+}
+
+/** A result: a link to a screen, or a button that dials a number. */
+function resultRow(result: SearchDocument): TemplateResult {
+  if ('dial' in result.target) {
+    const number = digitsOf(result.target.dial);
+    return html`<button class="row result" type="button" aria-label=${`${result.title}, Κλήση ${number}`} @click=${() => open(result)}>
+      <span class="label">${result.title}</span>
+      <span class="area">Κλήση <span class="number">${number}</span></span>
+    </button>`;
+  }
+  return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${result.area}`}>
+    <span class="label">${result.title}</span>
+    <span class="area">${result.area}</span>
+  </a>`;
+}
+
 /**
- * Finds a topic as it is typed, over every topic and helpline. Nothing typed is kept beyond the
- * screen's life: no history, and the browser is told not to remember the field.
+ * Finds a topic, a helpline, a number or a screen as it is typed; Enter opens the first result.
+ * Nothing typed is kept beyond the screen's life: no history, and the browser is told not to
+ * remember the field.
  */
 export class SearchPage extends LitElement {
   static override properties = { query: { state: true }, results: { state: true } };
 
   /** Built once, when the screen is created. */
-  readonly engine = new SearchEngine(searchDocuments(), SEARCH_TERMS);
+  readonly engine = new SearchEngine(searchDocuments(), greek, SEARCH_TERMS);
   query = '';
   results: readonly SearchDocument[] = [];
 
@@ -30,7 +55,7 @@ export class SearchPage extends LitElement {
 
   override render() {
     return html`<div @focusin=${this.passFocus}>${headerBand('Αναζήτηση')}</div>
-      <div class="field" role="search">
+      <form class="field" role="search" @submit=${this.onSubmit}>
         <label for="query">Αναζήτηση θέματος</label>
         <input
           id="query"
@@ -43,20 +68,22 @@ export class SearchPage extends LitElement {
           .value=${this.query}
           @input=${this.onInput}
         />
-      </div>
-      <p class="count" role="status" aria-live="polite">${countText(this.query.trim() !== '', this.results.length)}</p>
-      ${this.results.length === 0
-        ? nothing
-        : html`<ul class="rows">
-            ${this.results.map(
-              (result) => html`<li>
-                <a class="row result" href=${result.path} aria-label=${`${result.title}, ${result.area}`}>
-                  <span class="label">${result.title}</span>
-                  <span class="area">${result.area}</span>
-                </a>
-              </li>`,
-            )}
-          </ul>`}`;
+      </form>
+      <p class="count" role="status" aria-live="polite">${countText(this.typed(), this.results.length)}</p>
+      ${this.results.length > 0
+        ? html`<ul class="rows">
+            ${this.results.map((result) => html`<li>${resultRow(result)}</li>`)}
+          </ul>`
+        : this.typed()
+          ? html`<div class="none">
+              <button class="call" type="button" @click=${() => openExternal(FALLBACK_DIAL, 'system')}>Κλήση ${digitsOf(FALLBACK_DIAL)}</button>
+              <a class="numbers" href="/emergency">Τηλέφωνα έκτακτης ανάγκης</a>
+            </div>`
+          : nothing}`;
+  }
+
+  private typed(): boolean {
+    return this.query.trim() !== '';
   }
 
   private field(): HTMLInputElement | null {
@@ -71,6 +98,13 @@ export class SearchPage extends LitElement {
   private onInput(event: Event): void {
     this.query = (event.target as HTMLInputElement).value;
     this.results = this.engine.search(this.query);
+  }
+
+  /** Enter, or the keyboard's search key: the first result, as a tap on it would open it. */
+  private onSubmit(event: SubmitEvent): void {
+    event.preventDefault();
+    const first = this.results[0];
+    if (first) open(first);
   }
 
   static override styles = [
@@ -114,6 +148,41 @@ export class SearchPage extends LitElement {
       .area {
         font-size: 0.875rem;
         color: #3d4650;
+      }
+      .number {
+        font-weight: 700;
+        color: #1b1f24;
+      }
+      .none {
+        display: flex;
+        flex-wrap: wrap;
+        gap: 0.75rem;
+        margin: 0 0.75rem;
+      }
+      .call,
+      .numbers {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        box-sizing: border-box;
+        min-width: 2.75rem;
+        min-height: 3rem;
+        padding: 0.5rem 1rem;
+        border-radius: 0.5rem;
+        font: inherit;
+        font-weight: 700;
+        text-decoration: none;
+        cursor: pointer;
+      }
+      .call {
+        border: 0;
+        background: #b3261e;
+        color: #ffffff;
+      }
+      .numbers {
+        border: 2px solid #1a5a8e;
+        background: #ffffff;
+        color: #1a5a8e;
       }
     `,
   ];

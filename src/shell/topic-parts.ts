@@ -1,4 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import type { TopicSource } from '../catalog/sources-content';
 
 /** A screen's wide picture as a plain image, sized as the pictures ship; nothing without one. */
 export const topicPicture = (src: string | undefined, alt: string | undefined): TemplateResult | typeof nothing =>
@@ -7,6 +8,16 @@ export const topicPicture = (src: string | undefined, alt: string | undefined): 
 /** The card with a text as stored, its line breaks and runs of spaces shown; `after` closes the card. */
 export const topicCard = (desc: string | undefined, after: TemplateResult | typeof nothing = nothing): TemplateResult =>
   html`<div class="card"><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
+
+/** The day of a review as readers write it: "24 Δεκεμβρίου 2026". */
+const reviewDay = (isoDate: string): string =>
+  new Date(`${isoDate}T12:00:00Z`).toLocaleDateString('el-GR', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+/** Under a topic's card: the guidance its instructions follow and when they were last checked. */
+export const sourceLine = (source: TopicSource | undefined): TemplateResult | typeof nothing =>
+  source
+    ? html`<p class="source">Οδηγίες σύμφωνα με: ${source.guidance}. Τελευταίος έλεγχος: ${reviewDay(source.reviewed)}.</p>`
+    : nothing;
 
 /** Styles of the wide picture (plain, or the whole of a button) and of the text card. */
 export const topicStyles = css`
@@ -28,5 +39,10 @@ export const topicStyles = css`
   }
   .desc {
     margin: 0;
+  }
+  .source {
+    margin: 0 0.75rem 0.75rem;
+    color: #4a5563;
+    font-size: 0.875rem;
   }
 `;

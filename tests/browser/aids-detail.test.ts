@@ -39,6 +39,18 @@ describe('first-aid topic', () => {
     expectNoErrors(app);
   });
 
+  it.each([
+    ['/aids/6', 'app-aids-detail', 'ERC 2021'],
+    ['/pet-aid/12', 'app-details', 'Merck Veterinary Manual'],
+  ])('%s names under its card the guidance it follows and the day it was last checked', async (path, tag, guidance) => {
+    const app = await openPage(path);
+    await shown(app.page, tag);
+    const line = await app.page.locator(`${tag} .source`).textContent();
+    expect(line).toContain(guidance);
+    expect(line).toMatch(/Τελευταίος έλεγχος: \d{1,2} [Α-Ωα-ωάέήίόύώ]+ \d{4}\.$/);
+    expectNoErrors(app);
+  });
+
   it('stops the narration when the topic is left', async () => {
     const app = await openPage('/aids');
     const { page } = app;

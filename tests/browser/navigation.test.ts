@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { aidsService } from '../../src/catalog/aids-service';
 import { expectNoErrors, brokenPictures, pathOf, seriousViolations, shown, useAppPages } from './harness';
 
 const openPage = useAppPages();
@@ -16,9 +17,10 @@ describe('hubs and the first-aid list', () => {
     expect(pathOf(page)).toBe('/aids');
 
     const rows = page.locator('app-aids li a');
-    await expect.poll(() => rows.count()).toBe(19);
+    const topics = aidsService().getAllAids();
+    await expect.poll(() => rows.count()).toBe(topics.length);
     expect(await rows.first().textContent()).toContain('ΔΙΑΣΩΣΤΗΣ ONLINE');
-    expect(await rows.last().textContent()).toContain('ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ');
+    expect(await rows.last().textContent()).toContain(topics.at(-1)!.title);
 
     // Scrolled to the end, the last row is in view and the tap needs no scrolling of its own.
     await page.mouse.wheel(0, 5000);

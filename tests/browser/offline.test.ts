@@ -30,11 +30,14 @@ const openPage = useAppPages();
 const playerTime = (page: Page): Promise<number> =>
   page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.currentTime);
 
-/** Every file that ships under assets/, as the app asks for it. */
+/** Every file that ships under assets/ with the app, as the app asks for it (the English voice comes later). */
 async function shippedFiles(): Promise<string[]> {
   const dir = join(root, 'public');
   const entries = await readdir(join(dir, 'assets'), { recursive: true, withFileTypes: true });
-  return entries.filter((e) => e.isFile()).map((e) => `/${join(e.parentPath, e.name).slice(dir.length + 1)}`);
+  return entries
+    .filter((e) => e.isFile())
+    .map((e) => `/${join(e.parentPath, e.name).slice(dir.length + 1)}`)
+    .filter((path) => !path.startsWith('/assets/audio/en/'));
 }
 
 describe('offline and installable', () => {

@@ -1,0 +1,141 @@
+/**
+ * English for the fixed labels of the screens, keyed by the place each one appears. Catalogue
+ * texts live in their own files; what is here is the frame around them. Entries that wrap a value
+ * (a count, a number, a version) are functions, so that word order stays English. Line lists
+ * stand where the Greek screen breaks a text into lines.
+ */
+export const screenTextsEn = {
+  'app.name': 'First Aid',
+  'offline.ready': 'The app also works offline',
+  // The leading space is the gap after the handset icon, as in the Greek link text.
+  'call.link': ' Tap here to call',
+
+  'menu.button': 'Menu',
+  'menu.title': 'Menu',
+  'menu.close': 'Close menu',
+  'menu.home': 'Home',
+  'menu.search': 'Search',
+  'menu.cprCoach': 'CPR coach',
+  'menu.emergency': 'Emergency numbers',
+  'menu.doctor': 'Contact a doctor',
+  'menu.about': 'About',
+
+  'home.title': 'First aid',
+  'home.people': 'FIRST AID FOR PEOPLE',
+  'home.pets': 'FIRST AID FOR PETS',
+
+  'human.title': 'First aid',
+  'human.firstAid': 'First aid',
+  'human.psy': 'Psychological support',
+  // Επείγοντα & Εφημερεύοντα: emergency numbers, and where to find the services on duty.
+  'human.emergency': 'Emergency & on-duty',
+  'human.magazine': 'Health magazine',
+
+  'pet.title': 'First aid for pets',
+  'pet.firstAid': 'First aid',
+  'pet.dimos': 'Duties of municipalities towards stray animals',
+  'pet.protection': 'Special Secretariat for the Protection of Companion Animals',
+  'pet.diakiriksi': 'Declaration of the Rights of Animals',
+
+  'aids.title': 'First aid',
+  'aids.video': 'Watch the CPR video',
+  'aids.listen': 'Listen to the instructions',
+  'aids.stopListening': 'Stop reading the instructions',
+  'petAid.title': 'First aid for pets',
+  // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
+  'petAid.credits': 'WITH THE HELP OF THE VETS:',
+
+  'emergency.title': 'Emergency numbers',
+  // Accessible name of a row: "Call: Poison Centre".
+  'emergency.call': (name: string) => `Call: ${name}`,
+
+  'psy.title': 'Psychological support',
+  'psy.army': 'ARMY:',
+  'psy.airForce': 'AIR FORCE:',
+  'psy.navy': 'NAVY:',
+
+  // The Greek title opens with a Latin I, as the organisation writes it; English needs no such quirk.
+  'doctor.title': 'Doctor – Online',
+  'doctor.pictureAlt': 'Contact a doctor by e-mail or through the website',
+  'doctor.intro':
+    'Write directly to the doctor in charge about your problem by e-mail, and they will tell you what to do.',
+  'doctor.emailLabel': 'e-mail:',
+  // Added for visitors: an e-mail is no way to get help in an emergency.
+  'doctor.emergency': 'In an emergency, do not wait for a reply: call 112 (it answers in English).',
+  'doctor.mailLink': ['Get in touch', 'by tapping here'],
+  'doctor.orSite': 'OR SEND A MESSAGE THROUGH THIS WEBSITE',
+  'doctor.outro': [
+    'AND YOU WILL RECEIVE MEDICAL',
+    'INFORMATION ABOUT AN ILLNESS, ITS SYMPTOMS',
+    'AND ITS TREATMENT.',
+    '(FROM OUR ORGANISATION’S DOCTORS)',
+  ],
+
+  'cpr.title': 'CPR coach',
+  // The middle part is set in bold.
+  'cpr.reminder': [
+    'If the person does not respond and is not breathing normally, ',
+    'call 112 first',
+    ' (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.',
+  ],
+  'cpr.callLink': 'Call 112',
+  'cpr.start': 'Start',
+  'cpr.stop': 'Stop',
+  'cpr.set': (set: number) => `Set ${set}`,
+  'cpr.rate': (perMinute: number) => `${perMinute} compressions a minute: one on each beat.`,
+  'cpr.howTitle': 'How to press',
+  'cpr.how': [
+    'Put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top.',
+    'With straight arms, press straight down 5–6 cm.',
+    'Let the chest come back up fully after each compression.',
+    'If you are trained, give 2 rescue breaths after every 30 compressions. If not, give compressions only, without stopping.',
+    'As soon as the defibrillator arrives, switch it on and follow its spoken instructions.',
+    'Do not stop until the paramedics take over or the person starts to breathe normally.',
+  ],
+
+  'about.title': 'About',
+  'about.intro':
+    'The First Aid app is a guide to first aid and health information, for people and for pets. Almost all of its content is stored on the phone, so it works without an internet connection too.',
+  'about.warningTitle': 'It does not replace a doctor',
+  'about.warning':
+    'The app’s instructions help until help arrives. They do not replace a doctor’s examination and advice.',
+  // 112 and 166 are links that call; their accessible names are the two entries after this one.
+  'about.emergency': ['In an emergency, call ', '112', ' (it answers in English) or ', '166', ' (EKAB ambulance) at once.'],
+  'about.call112': 'Call 112',
+  'about.call166': 'Call 166',
+  'about.picturesTitle': 'Pictures',
+  // The link texts are the two licences; the English deed of CC-BY is /deed.en.
+  'about.pictures': [
+    'The pictures were made from our own drawings and, with changes, from Twemoji (© Twitter, Inc. and other contributors, ',
+    'CC-BY 4.0 licence',
+    ') and Tabler Icons (',
+    'MIT licence',
+    ').',
+  ],
+  'about.voiceTitle': 'Voice',
+  'about.voice': [
+    'The recordings of the instructions were made with the eSpeak NG speech synthesiser (',
+    'GNU GPL licence, version 3 or later',
+    ').',
+  ],
+  'about.version': (version: string) => `Version ${version}`,
+
+  'magazine.title': 'Health magazine',
+  'magazine.loading': 'Loading the issues',
+  'magazine.issue': 'Magazine issue',
+  'magazine.alert.header': 'Something went wrong',
+  'magazine.alert.message': 'The magazines could not be loaded from their location. Please try again later.',
+  'magazine.alert.button': 'OK',
+
+  'dimos.title': 'Duties of municipalities towards stray animals',
+  'protection.title': 'Special Secretariat for the Protection of Companion Animals',
+  'protection.more': 'More',
+  'protection.moreLabel': 'More about law 4830/2021',
+  'protection.phone': (number: string) => `(Tel. ${number})`,
+  'diakiriksi.title': 'Declaration of the Rights of Animals',
+  'diakiriksi.place': 'Paris 1978',
+  'diakiriksi.issuer': 'International League of Animal Rights',
+  'diakiriksi.article': (n: number) => `Article ${n}`,
+} as const satisfies Readonly<Record<string, string | readonly string[] | ((value: never) => string)>>;
+
+export type ScreenTextKey = keyof typeof screenTextsEn;

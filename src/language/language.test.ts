@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LANGUAGE_CHANGED, LANGUAGE_KEY, chooseLanguage, language, preferredLanguage, startLanguage, tr } from './language';
+
+afterEach(() => {
+  localStorage.clear();
+  startLanguage();
+});
+
+describe('the app language', () => {
+  it.each([
+    // stored, phone languages → language
+    [null, ['el-GR', 'en'], 'el'],
+    [null, ['el'], 'el'],
+    [null, ['EL-gr'], 'el'],
+    [null, [], 'el'],
+    [null, ['en-GB', 'el'], 'en'],
+    [null, ['de-DE'], 'en'],
+    [null, ['ell'], 'en'],
+    ['en', ['el-GR'], 'en'],
+    ['el', ['fr-FR'], 'el'],
+    ['fr', ['el-GR'], 'el'],
+    ['', ['de'], 'en'],
+  ] as const)('starts from stored %j on a phone in %j in %s', (stored, phone, expected) => {
+    expect(preferredLanguage(stored, phone)).toBe(expected);
+  });
+
+  it('keeps a choice, marks the document and tells the screens once', () => {
+    chooseLanguage('el');
+    let told = 0;
+    const count = () => void told++;
+    window.addEventListener(LANGUAGE_CHANGED, count);
+    chooseLanguage('en');
+    chooseLanguage('en');
+    window.removeEventListener(LANGUAGE_CHANGED, count);
+    expect([language(), document.documentElement.lang, localStorage.getItem(LANGUAGE_KEY), told]).toEqual(['en', 'en', 'en', 1]);
+    expect(tr('menu.home', 'Αρχική')).toBe('Home');
+    expect(startLanguage()).toBe('en');
+    chooseLanguage('el');
+    expect(tr('menu.home', 'Αρχική')).toBe('Αρχική');
+  });
+});
