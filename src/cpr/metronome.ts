@@ -1,4 +1,5 @@
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
+import { reportSound } from '../shell/sound-activity';
 
 /** How often the scheduler wakes, and how far ahead of the audio clock it schedules each time. */
 const WAKE_MS = 25;
@@ -73,6 +74,7 @@ export class Metronome extends ScreenBoundController {
     this.pending = [];
     this.tick();
     this.timer = setInterval(() => this.tick(), WAKE_MS);
+    reportSound(this, true);
   }
 
   stop(): void {
@@ -81,6 +83,7 @@ export class Metronome extends ScreenBoundController {
     // Closing the context drops the clicks scheduled ahead, so none sounds after the stop.
     void this.context?.close();
     this.context = undefined;
+    reportSound(this, false);
   }
 
   private tick(): void {
