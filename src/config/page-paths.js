@@ -10,12 +10,19 @@
 const FILE_ENDING = /\.[a-z][a-z0-9]*$/i;
 
 /**
- * Whether a URL path ends like a file name.
+ * Whether a path has an empty segment or a backslash: no screen's and no file's.
+ * @param {string} pathname
+ */
+const unusable = (pathname) => pathname.includes('//') || pathname.includes('\\');
+
+/**
+ * Whether a URL path ends like a file name. A path with an empty segment or a backslash ("//x.org",
+ * which is what the browser makes of "/\x.org") is no file's, whatever its ending.
  * @param {string} pathname
  * @returns {boolean}
  */
 export function namesFile(pathname) {
-  return FILE_ENDING.test(pathname);
+  return FILE_ENDING.test(pathname) && !unusable(pathname);
 }
 
 /**
@@ -27,7 +34,7 @@ export function namesFile(pathname) {
  * @returns {string | undefined}
  */
 export function pageFileOf(pathname) {
-  if (!pathname.startsWith('/') || pathname.includes('//') || pathname.includes('\\')) return undefined;
+  if (!pathname.startsWith('/') || unusable(pathname)) return undefined;
   const path = pathname.endsWith('/') ? pathname.slice(1, -1) : pathname.slice(1);
   return path ? `${path}.html` : undefined;
 }
