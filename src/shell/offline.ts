@@ -24,8 +24,8 @@ function controlled(container: ServiceWorkerContainer): Promise<void> {
  * or the CPR coach sounds, since the reload would cut it off, and comes back when they stop.
  */
 function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration, notice: NoticeBar): void {
-  // Only a page that a worker already controlled can be updated; the first install is no update.
-  const wasControlled = container.controller !== null;
+  // The worker that controls the page; the first one to take control is no update.
+  let controller = container.controller;
   let waiting: ServiceWorker | undefined;
   let takenOver = false;
   let requested = false;
@@ -48,7 +48,8 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
     else waiting.postMessage({ type: 'SKIP_WAITING' });
   };
   const installed = (worker: ServiceWorker): void => {
-    if (!wasControlled) return;
+    // The first install finds no worker in control: it is the app going offline, not an update.
+    if (!container.controller) return;
     waiting = worker;
     refresh();
   };
@@ -61,7 +62,9 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
     });
   });
   container.addEventListener('controllerchange', () => {
-    if (!wasControlled) return;
+    const before = controller;
+    controller = container.controller;
+    if (!before) return;
     if (requested) return location.reload();
     // Another window took the new version: this one still runs the old code, whose files the new
     // version no longer keeps, so it is offered the reload too.
