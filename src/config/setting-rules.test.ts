@@ -3,7 +3,7 @@ import { EXAMPLE_SETTINGS, SETTING_VARIABLES, placeholderVariables, settingProbl
 
 /** A publisher's environment with every setting set to a well-formed value of its own. */
 const PUBLISHED = {
-  VITE_RESCUE_NUMBER: '2101234567',
+  VITE_RESCUE_NUMBER: '166',
   VITE_SITE_BASE_URL: 'https://www.org.test',
   VITE_MAGAZINE_FEED_HOST: 'feed.org.test',
   VITE_LAW_ARTICLE_HOST: 'law.org.test',
@@ -15,9 +15,9 @@ const ALL_VARIABLES = Object.values(SETTING_VARIABLES);
 
 describe('settings from the build environment', () => {
   it('takes each variable that is set, trimmed, and keeps the example value for one unset or blank', () => {
-    const settings = settingsFrom('production', { ...PUBLISHED, VITE_RESCUE_NUMBER: ' 2101234567 ', VITE_LAW_ARTICLE_HOST: '  ' });
+    const settings = settingsFrom('production', { ...PUBLISHED, VITE_RESCUE_NUMBER: ' 166 ', VITE_LAW_ARTICLE_HOST: '  ' });
     expect(settings).toEqual({
-      rescueNumber: '2101234567',
+      rescueNumber: '166',
       siteBaseUrl: 'https://www.org.test',
       magazineFeedHost: 'feed.org.test',
       lawArticleHost: EXAMPLE_SETTINGS.lawArticleHost,
@@ -39,8 +39,8 @@ describe('settings from the build environment', () => {
   });
 
   it.each<[SettingName, string]>([
-    ['rescueNumber', '210 1234567'],
-    ['rescueNumber', '+302101234567'],
+    ['rescueNumber', '1 12'],
+    ['rescueNumber', '+30166'],
     ['rescueNumber', '12'],
     ['siteBaseUrl', 'http://www.org.test'],
     ['siteBaseUrl', 'https://www.org.test/'],

@@ -44,13 +44,17 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
   };
   const update = (): void => {
     requested = true;
-    if (takenOver || !waiting) location.reload();
-    else waiting.postMessage({ type: 'SKIP_WAITING' });
+    // The one that waits now: a still newer version may have replaced the one first offered.
+    const next = registration.waiting ?? waiting;
+    if (takenOver || !next) location.reload();
+    else next.postMessage({ type: 'SKIP_WAITING' });
   };
   const installed = (worker: ServiceWorker): void => {
     // The first install finds no worker in control: it is the app going offline, not an update.
     if (!container.controller) return;
     waiting = worker;
+    // A closed offer comes back for a version newer than the one it was about.
+    dismissed = false;
     refresh();
   };
 

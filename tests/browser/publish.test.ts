@@ -14,7 +14,7 @@ const openPage = useAppPages();
 
 /** A publisher's settings, every one well formed and none an example value. */
 const PUBLISHED = {
-  VITE_RESCUE_NUMBER: '2101234567',
+  VITE_RESCUE_NUMBER: '166',
   VITE_SITE_BASE_URL: 'https://www.org.test',
   VITE_MAGAZINE_FEED_HOST: 'feed.org.test',
   VITE_LAW_ARTICLE_HOST: 'law.org.test',
