@@ -220,12 +220,16 @@ export async function serveFromCommandLine(args, env = process.env) {
   const urls = everywhere ? [`http://localhost:${actualPort}`, ...networkUrls(actualPort)] : [url.replace(LOOPBACK, 'localhost')];
   console.log(`Serving the app at ${urls.map((u) => `${u}/home`).join(' and ')} (Ctrl+C stops it)`);
   // Stopping the command stops the server: open connections do not keep it alive.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.once(signal, () => {
-      server.closeAllConnections();
-      server.close(() => process.exit(0));
-    });
-  }
+  const stop = () => {
+    server.closeAllConnections();
+    server.close(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
+  // npm runs a script under a shell, which does not pass on the signal that npm forwards when it is
+  // stopped by itself (not by Ctrl+C): the server would live on, holding the port. It goes with the
+  // process that started it instead.
+  const parent = process.ppid;
+  if (parent > 1) setInterval(() => process.ppid !== parent && stop(), 500).unref();
   return started;
 }
 
