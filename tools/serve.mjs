@@ -198,7 +198,8 @@ export async function serveFromCommandLine(args, env = process.env) {
   const port = Number(portText);
   if (!/^\d+$/.test(portText ?? '') || port > 65535) {
     console.error(`PORT must be a port number from 0 to 65535, not "${portText}".`);
-    return (process.exitCode = 1), undefined;
+    process.exitCode = 1;
+    return undefined;
   }
   const host = env.HOST || LOOPBACK;
   let started;
@@ -212,7 +213,8 @@ export async function serveFromCommandLine(args, env = process.env) {
       ENOTFOUND: `HOST ${host} is no address of this machine; leave HOST unset for this machine only, or HOST=0.0.0.0 for the network`,
     };
     console.error(reasons[error?.code] ?? `The server could not start: ${error?.message ?? error}`);
-    return (process.exitCode = 1), undefined;
+    process.exitCode = 1;
+    return undefined;
   }
   const { server, url } = started;
   const { port: actualPort } = server.address();
@@ -220,7 +222,10 @@ export async function serveFromCommandLine(args, env = process.env) {
   const urls = everywhere ? [`http://localhost:${actualPort}`, ...networkUrls(actualPort)] : [url.replace(LOOPBACK, 'localhost')];
   console.log(`Serving the app at ${urls.map((u) => `${u}/home`).join(' and ')} (Ctrl+C stops it)`);
   // Stopping the command stops the server: open connections do not keep it alive.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     server.closeAllConnections();
     server.close(() => process.exit(0));
   };
@@ -229,7 +234,11 @@ export async function serveFromCommandLine(args, env = process.env) {
   // stopped by itself (not by Ctrl+C): the server would live on, holding the port. It goes with the
   // process that started it instead.
   const parent = process.ppid;
-  if (parent > 1) setInterval(() => process.ppid !== parent && stop(), 500).unref();
+  if (parent > 1) {
+    setInterval(() => {
+      if (process.ppid !== parent) stop();
+    }, 500).unref();
+  }
   return started;
 }
 
