@@ -4,6 +4,10 @@
 // precache size and the time from a tap on a narration picture to the sound, then checks the budgets.
 // It is a measurement, never a test: figures vary with the machine.
 //
+// The app is measured on two servers: the project's own (tools/serve.mjs) and the same files on a
+// plain static host (serve.mjs --plain: /x is x.html or x/index.html, else 404.html, no rewrite), as a
+// publisher serves them.
+//
 // Lighthouse runs each page twice over: with simulated throttling (its default, which the scores come
 // from) and with applied throttling (the same phone network and CPU, imposed on the real load). The
 // simulation replays an unthrottled load from loopback, where every script and picture arrives before
@@ -29,7 +33,7 @@ const NARRATION_PATH = '/aids/6';
 const LIGHTHOUSE_RUNS = 3;
 const TAP_RUNS = 7;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'el-GR' };
-const BUDGET = { score: 95, lcpRatio: 1.25, homeJsKb: 35, precacheMb: 15 };
+const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 35, precacheMb: 15 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -208,6 +212,7 @@ await mkdir(floorDir);
 const verdicts = [];
 const check = (ok, text) => verdicts.push(`${ok ? 'PASS' : 'FAIL'}  ${text}`);
 let appServer;
+let plainServer;
 let floorServer;
 let chrome;
 let browser;
@@ -215,6 +220,7 @@ try {
   console.log('Building the app…');
   await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
   appServer = await startServer({ root: appDir });
+  plainServer = await startServer({ root: appDir, plain: true });
   floorServer = await startServer({ root: floorDir });
   const executablePath = findChromium();
   browser = await chromium.launch({ executablePath });
@@ -223,16 +229,18 @@ try {
   const asRoot = process.getuid?.() === 0;
   chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
   console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
-  console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio');
+  console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio | plain host: ours  ratio');
   for (const path of PATHS) {
     const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
     const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
     // Under applied throttling only the LCP is wanted; the other categories would only repeat.
     const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
     const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
+    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
     console.log(
       `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
-        `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)}`,
+        `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)} |` +
+        `             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
     );
     console.log(
       `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
@@ -242,11 +250,13 @@ try {
     for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
       check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
     }
-    const ratio = oursApplied.lcp / floorApplied.lcp;
-    check(
-      ratio <= BUDGET.lcpRatio,
-      `${path} LCP (applied throttling) ${fixed(oursApplied.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
-    );
+    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+      const ratio = figures.lcp / floorApplied.lcp;
+      check(
+        ratio <= BUDGET.lcpRatio,
+        `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+      );
+    }
   }
   await chrome.kill();
   chrome = undefined;
@@ -270,7 +280,7 @@ try {
 } finally {
   await chrome?.kill();
   await browser?.close();
-  for (const running of [appServer, floorServer]) {
+  for (const running of [appServer, plainServer, floorServer]) {
     running?.server.closeAllConnections();
     running?.server.close();
   }

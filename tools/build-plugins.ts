@@ -3,8 +3,11 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } from '../src/config/constants.ts';
-import { magazineFeedHost } from '../src/config/settings.ts';
+import { EXAMPLE_SETTINGS, placeholderVariables, settingProblems, settingsFrom, showsExamples, type Settings } from '../src/config/setting-rules.ts';
 import { prerender } from './prerender.ts';
+
+/** Set by `npm run release` (tools/release.mjs): the build then refuses settings at their example values. */
+const RELEASE_VARIABLE = 'APP_RELEASE';
 
 /** The largest file the precache takes; a bigger one fails the build rather than go missing offline. */
 const PRECACHE_FILE_LIMIT = 5 * 1024 * 1024;
@@ -66,12 +69,39 @@ function pageValues(): Plugin {
   };
 }
 
+/**
+ * Reads the settings from the build's environment and checks them before anything is built: a
+ * malformed one stops the build with a message that names its variable; settings still at their
+ * example values draw one warning, and stop a release build. `settings()` gives what the build uses.
+ */
+function buildSettings(): Plugin & { settings(): Settings } {
+  let settings: Settings = EXAMPLE_SETTINGS;
+  return {
+    name: 'build-settings',
+    settings: () => settings,
+    configResolved(config) {
+      settings = settingsFrom(config.mode, config.env);
+      const problems = settingProblems(settings);
+      if (problems.length > 0) throw new Error(`Malformed setting${problems.length > 1 ? 's' : ''}: ${problems.join(' ')}`);
+      // The demo and test builds show the example values on purpose.
+      if (config.command !== 'build' || showsExamples(config.mode)) return;
+      const examples = placeholderVariables(settings);
+      if (examples.length === 0) return;
+      const list = examples.join(', ');
+      if (process.env[RELEASE_VARIABLE] === '1') {
+        throw new Error(`A release cannot ship example settings. Set ${list} (in .env.production or the environment; see README, "Settings").`);
+      }
+      config.logger.warn(`Warning: settings still at their example values: ${list}. Set them before publishing (README, "Settings"); npm run release refuses them.`);
+    },
+  };
+}
+
 /** Writes the Content Security Policy into the built page, with the feed host from the settings. */
-function securityPolicy(): Plugin {
+function securityPolicy(secure: (page: string) => string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: withSecurityPolicy },
+    transformIndexHtml: { order: 'post', handler: secure },
   };
 }
 
@@ -79,12 +109,12 @@ const CHARSET = '<meta charset="utf-8" />';
 const POLICY_META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
 
 /** The page with a policy that lets through exactly its own inline styles, replacing any it had. */
-function withSecurityPolicy(page: string): string {
+function withSecurityPolicy(page: string, feedHost: string): string {
   // Right after the character set, so that the policy covers everything after it.
   if (!page.includes(CHARSET)) throw new Error(`index.html needs ${CHARSET} for the security policy to follow`);
   const html = page.replace(POLICY_META, '');
   const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
-  const policy = contentSecurityPolicy(magazineFeedHost, styles);
+  const policy = contentSecurityPolicy(feedHost, styles);
   return html.replace(CHARSET, `$&\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
 }
 
@@ -113,15 +143,18 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
 }
 
 /**
- * The build's own steps: the page's shared values, the start screen's preload, the security policy, the pre-rendered pages,
- * the worker and the manifest.
+ * The build's own steps: the settings' check, the page's shared values, the start screen's preload,
+ * the security policy, the pre-rendered pages, the worker and the manifest.
  */
 export function appPlugins(): PluginOption[] {
+  const settings = buildSettings();
+  const secure = (page: string): string => withSecurityPolicy(page, settings.settings().magazineFeedHost);
   return [
+    settings,
     pageValues(),
     preloadStartScreen(),
-    securityPolicy(),
-    prerender(withSecurityPolicy),
+    securityPolicy(secure),
+    prerender(secure),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',

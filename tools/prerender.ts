@@ -1,10 +1,12 @@
 // Pre-rendering: at build time each screen of a known path is drawn under happy-dom, the way the app
 // draws it, and written into a copy of the built page as declarative shadow DOM, so that the browser
 // paints the screen from the HTML alone. At boot the app's first screen takes its place (src/main.ts).
+// Each page is written where static hosts look for the address ("/aids/6" is aids/6.html), and
+// 404.html, which they serve for any other address, starts the app.
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 import { builtinEnvironments } from 'vitest/runtime';
-import { PAGES_DIR } from '../src/config/constants.ts';
+import { FALLBACK_PAGE, pageFileOf } from '../src/config/page-paths.js';
 import type { Route, RouteMatch } from '../src/shell/routes.ts';
 
 /** The id of the static copy, which the app removes once its own first screen has drawn. */
@@ -24,7 +26,8 @@ interface RoutesModule {
 interface Page {
   readonly path: string;
   readonly title: string;
-  readonly markup: string;
+  /** The screen's static copy; nothing for a path that only the app draws. */
+  readonly markup?: string;
 }
 
 type Screen = HTMLElement & {
@@ -33,8 +36,9 @@ type Screen = HTMLElement & {
 };
 
 /**
- * Writes one page per known path: every top-level route but the app-only ones, and every detail
- * path that a list screen links to. `secure` gives a page its security policy for its own styles.
+ * Writes one page per known path: every top-level route (the app-only ones as the plain page, so that
+ * a static host still finds them), and every detail path that a list screen links to; and the plain
+ * page as 404.html. `secure` gives a page its security policy for its own styles.
  */
 export function prerender(secure: (html: string) => string): Plugin {
   let config: ResolvedConfig;
@@ -50,12 +54,20 @@ export function prerender(secure: (html: string) => string): Plugin {
       async handler(_options, bundle) {
         const index = bundle['index.html'];
         if (index?.type !== 'asset') return;
+        const plain = String(index.source);
         for (const page of await renderScreens(config)) {
-          const html = String(index.source)
+          const fileName = pageFileOf(page.path);
+          if (!fileName) throw new Error(`No page file for ${page.path}`);
+          if (page.markup === undefined) {
+            this.emitFile({ type: 'asset', fileName, source: plain });
+            continue;
+          }
+          const html = plain
             .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title)}</title>`)
             .replace('<main id="outlet"></main>', `<main id="outlet">${page.markup}</main>`);
-          this.emitFile({ type: 'asset', fileName: `${PAGES_DIR}${page.path}.html`, source: secure(html) });
+          this.emitFile({ type: 'asset', fileName, source: secure(html) });
         }
+        this.emitFile({ type: 'asset', fileName: FALLBACK_PAGE, source: plain });
       },
     },
   };
@@ -67,6 +79,8 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
     configFile: false,
     root: config.root,
     mode: config.mode,
+    // The screens read the same settings as the app (src/config/settings.ts).
+    envDir: config.envDir,
     define: config.define,
     logLevel: 'error',
     appType: 'custom',
@@ -85,7 +99,11 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
       pages.push({ path, title: documentTitle(heading), markup: staticCopy(screen) });
       return screen;
     };
-    for (const route of routes.filter((r) => !APP_ONLY.has(r.path))) {
+    for (const route of routes) {
+      if (APP_ONLY.has(route.path)) {
+        pages.push({ path: `/${route.path}`, title: documentTitle(undefined) });
+        continue;
+      }
       const list = await draw(`/${route.path}`);
       if (!route.detail) continue;
       const links = [...(list.shadowRoot?.querySelectorAll('a[href]') ?? [])].map((a) => new URL(a.getAttribute('href')!, ORIGIN).pathname);

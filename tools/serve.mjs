@@ -1,20 +1,25 @@
-// Serves the built app on loopback: app paths get their pre-rendered page or else index.html, files
-// answer range requests (the narration player asks for ranges), text goes out gzipped as web hosts
-// send it, and with --sample-feed the magazine's sample feed is served at the feed's own path, so the
-// magazine works with no outside network.
+// Serves the built app: a file is served as itself, an app path gets the page the build wrote for it
+// (/aids/6 is aids/6.html) or else the plain page that starts the app. Files answer range requests
+// (the narration player asks for ranges), text goes out gzipped as web hosts send it, and with
+// --sample-feed the magazine's sample feed is served at the feed's own path, so the magazine works
+// with no outside network. With --plain it behaves as an ordinary static host instead: /x is x, x.html
+// or x/index.html, anything else 404.html with status 404, and no sample feed.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FALLBACK_PAGE, namesFile, pageFileOf } from '../src/config/page-paths.js';
 import { constants } from './constants.mjs';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const FEED_PATH = constants.feedPath;
 const SAMPLE_PREFIX = '/sample-feed/';
-const PAGES_DIR = constants.pagesDir;
+const DEFAULT_PORT = 4173;
+const LOOPBACK = '127.0.0.1';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -72,7 +77,7 @@ function cacheControl(urlPath) {
   return 'no-cache';
 }
 
-async function sendFile(req, res, file, urlPath) {
+async function sendFile(req, res, file, urlPath, status = 200) {
   const { size, mtimeMs } = await stat(file);
   const extension = extname(file).toLowerCase();
   const headers = {
@@ -83,11 +88,11 @@ async function sendFile(req, res, file, urlPath) {
   };
   if (COMPRESSED_TYPES.has(extension) && !req.headers.range && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     const body = await gzipOf(file, mtimeMs);
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    res.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
     return void res.end(req.method === 'HEAD' ? undefined : body);
   }
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (range && (range[1] || range[2])) {
+  if (status === 200 && range && (range[1] || range[2])) {
     const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
     const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start > end || start >= size) {
@@ -100,7 +105,7 @@ async function sendFile(req, res, file, urlPath) {
     createReadStream(file, { start, end }).pipe(res);
     return;
   }
-  res.writeHead(200, { ...headers, 'Content-Length': size });
+  res.writeHead(status, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') return void res.end();
   createReadStream(file).pipe(res);
 }
@@ -114,42 +119,59 @@ async function sendSampleFeed(req, res, sampleDir) {
   res.end(body);
 }
 
+/** A short plain-text answer: every error the server gives says what it is. */
+function sendText(res, status, text, headers = {}) {
+  res.writeHead(status, { 'Content-Type': types['.txt'], 'Cache-Control': 'no-store', ...headers });
+  res.end(text);
+}
+
+/** The first of the files under `root` that exists, or nothing. */
+async function firstFile(root, urlPaths) {
+  for (const urlPath of urlPaths) {
+    const file = fileUnder(root, urlPath);
+    if (file && (await isFile(file))) return file;
+  }
+  return undefined;
+}
+
 /**
- * Starts the server. `root` is the built app; `sampleFeed` also serves the magazine's sample feed.
+ * Starts the server. `root` is the built app; `sampleFeed` also serves the magazine's sample feed;
+ * `plain` serves `root` as an ordinary static host would, with no rule of its own for app paths.
  * Resolves to the server and its address once it listens.
  */
-export async function startServer({ root = join(projectRoot, 'dist'), port = 0, host = '127.0.0.1', sampleFeed = false } = {}) {
+export async function startServer({ root = join(projectRoot, 'dist'), port = 0, host = LOOPBACK, sampleFeed = false, plain = false } = {}) {
   const appRoot = resolve(root);
   const sampleDir = join(projectRoot, 'sample-feed');
-  const indexFile = join(appRoot, 'index.html');
   const server = createServer(async (req, res) => {
     try {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD' });
-        return void res.end();
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+      // The path as it came, not parsed as an address: "//home" is a path here, not a host.
+      const target = req.url ?? '';
+      if (!target.startsWith('/')) return sendText(res, 400, 'Bad request');
+      const urlPath = target.replace(/[?#].*$/s, '');
+      if (sampleFeed && !plain && urlPath === FEED_PATH) return await sendSampleFeed(req, res, sampleDir);
+      if (sampleFeed && !plain && urlPath.startsWith(SAMPLE_PREFIX)) {
+        const file = await firstFile(sampleDir, [urlPath.slice(SAMPLE_PREFIX.length - 1)]);
+        if (file) return await sendFile(req, res, file, urlPath);
+        return sendText(res, 404, 'Not found');
       }
-      const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-      if (sampleFeed && urlPath === FEED_PATH) return await sendSampleFeed(req, res, sampleDir);
-      if (sampleFeed && urlPath.startsWith(SAMPLE_PREFIX)) {
-        const file = fileUnder(sampleDir, urlPath.slice(SAMPLE_PREFIX.length - 1));
-        if (file && (await isFile(file))) return await sendFile(req, res, file, urlPath);
-        res.writeHead(404);
-        return void res.end();
+      const file = await firstFile(appRoot, [urlPath]);
+      if (file) return await sendFile(req, res, file, urlPath);
+      // A page the build wrote for the path (tools/prerender.ts), or a folder's own page.
+      const pageFile = pageFileOf(urlPath);
+      const page = await firstFile(appRoot, [...(pageFile ? [`/${pageFile}`] : []), `${urlPath.replace(/\/$/, '')}/index.html`]);
+      if (page) return await sendFile(req, res, page, '/index.html');
+      if (plain) {
+        const fallback = await firstFile(appRoot, [`/${FALLBACK_PAGE}`]);
+        if (fallback) return await sendFile(req, res, fallback, '/index.html', 404);
+        return sendText(res, 404, 'Not found');
       }
-      const file = fileUnder(appRoot, urlPath);
-      if (file && (await isFile(file))) return await sendFile(req, res, file, urlPath);
-      // A path with a file ending that names no file is a missing file, not a screen.
-      if (extname(urlPath)) {
-        res.writeHead(404, { 'Content-Type': types['.txt'] });
-        return void res.end('Not found');
-      }
-      // A screen drawn at build time has a page of its own (tools/prerender.ts).
-      const page = fileUnder(join(appRoot, PAGES_DIR), `${urlPath.replace(/\/$/, '')}.html`);
-      if (page && (await isFile(page))) return await sendFile(req, res, page, '/index.html');
-      return await sendFile(req, res, indexFile, '/index.html');
+      // A missing picture or script is a missing file; any other address is the app's to resolve.
+      if (namesFile(urlPath)) return sendText(res, 404, 'Not found');
+      return await sendFile(req, res, join(appRoot, 'index.html'), '/index.html');
     } catch {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      if (res.headersSent) return void res.destroy();
+      sendText(res, 500, 'Server error');
     }
   });
   await new Promise((resolveListen, reject) => {
@@ -157,13 +179,69 @@ export async function startServer({ root = join(projectRoot, 'dist'), port = 0, 
     server.listen(port, host, resolveListen);
   });
   const address = server.address();
-  return { server, url: `http://${host}:${address.port}` };
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return { server, url: `http://${shownHost}:${address.port}` };
+}
+
+/** The addresses under which a server listening on every interface is reached from this network. */
+function networkUrls(port) {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((net) => net && net.family === 'IPv4' && !net.internal)
+    .map((net) => `http://${net.address}:${port}`);
+}
+
+/** Serves the app from the command line; a setting or a port that does not work ends in one line. */
+export async function serveFromCommandLine(args, env = process.env) {
+  const portArg = args.indexOf('--port');
+  const portText = portArg >= 0 ? args[portArg + 1] : (env.PORT ?? String(DEFAULT_PORT));
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText ?? '') || port > 65535) {
+    console.error(`PORT must be a port number from 0 to 65535, not "${portText}".`);
+    process.exitCode = 1;
+    return undefined;
+  }
+  const host = env.HOST || LOOPBACK;
+  let started;
+  try {
+    started = await startServer({ port, host, sampleFeed: args.includes('--sample-feed'), plain: args.includes('--plain') });
+  } catch (error) {
+    const reasons = {
+      EADDRINUSE: `Port ${port} is already in use; start on another one with PORT=${port + 1} npm start`,
+      EACCES: `Port ${port} needs privileges; start on another one with PORT=${DEFAULT_PORT} npm start`,
+      EADDRNOTAVAIL: `HOST ${host} is no address of this machine; leave HOST unset for this machine only, or HOST=0.0.0.0 for the network`,
+      ENOTFOUND: `HOST ${host} is no address of this machine; leave HOST unset for this machine only, or HOST=0.0.0.0 for the network`,
+    };
+    console.error(reasons[error?.code] ?? `The server could not start: ${error?.message ?? error}`);
+    process.exitCode = 1;
+    return undefined;
+  }
+  const { server, url } = started;
+  const { port: actualPort } = server.address();
+  const everywhere = host === '0.0.0.0' || host === '::';
+  const urls = everywhere ? [`http://localhost:${actualPort}`, ...networkUrls(actualPort)] : [url.replace(LOOPBACK, 'localhost')];
+  console.log(`Serving the app at ${urls.map((u) => `${u}/home`).join(' and ')} (Ctrl+C stops it)`);
+  // Stopping the command stops the server: open connections do not keep it alive.
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.closeAllConnections();
+    server.close(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
+  // npm runs a script under a shell, which does not pass on the signal that npm forwards when it is
+  // stopped by itself (not by Ctrl+C): the server would live on, holding the port. It goes with the
+  // process that started it instead.
+  const parent = process.ppid;
+  if (parent > 1) {
+    setInterval(() => {
+      if (process.ppid !== parent) stop();
+    }, 500).unref();
+  }
+  return started;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const portArg = args.indexOf('--port');
-  const port = portArg >= 0 ? Number(args[portArg + 1]) : Number(process.env.PORT ?? 4173);
-  const { url } = await startServer({ port, sampleFeed: args.includes('--sample-feed') });
-  console.log(`Serving the app at ${url.replace('127.0.0.1', 'localhost')}/home (Ctrl+C stops it)`);
+  await serveFromCommandLine(process.argv.slice(2));
 }

@@ -14,5 +14,3 @@ export const BAND_COLOUR: string = constants.bandColour;
 export const BACKGROUND_COLOUR: string = constants.backgroundColour;
 /** Where on its host the magazine feed lives. */
 export const FEED_PATH: string = constants.feedPath;
-/** The build's folder of pre-rendered pages: /aids/6 is <PAGES_DIR>/aids/6.html. */
-export const PAGES_DIR: string = constants.pagesDir;

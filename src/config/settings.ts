@@ -1,26 +1,30 @@
 /**
- * Built-in settings. A deployer sets these before publishing (see README, "Settings").
- * The defaults name no real person, host or association: example.org is a reserved domain, and
- * 112 reaches the emergency services anywhere in Europe until the rescue association's own line is set.
+ * Built-in settings, taken from the build's environment: Vite's env files (`.env.production`,
+ * `.env.local`) or `VITE_*` variables, as README "Settings" lists them. The build checks them before
+ * it starts (tools/build-plugins.ts); a variable left unset keeps its example value, and the demo and
+ * test builds always show the example values.
  */
+import { settingsFrom } from './setting-rules';
+
+const settings = settingsFrom(import.meta.env.MODE, import.meta.env);
 
 /** Telephone number of the volunteer rescue association, digits only. */
-export const rescueNumber = '112';
+export const rescueNumber: string = settings.rescueNumber;
 
 /** Scheme and host of the organisation's website, no path and no trailing slash. */
-export const siteBaseUrl = 'https://www.example.org';
+export const siteBaseUrl: string = settings.siteBaseUrl;
 
 /** Host of the web server that serves the magazine feed. */
-export const magazineFeedHost = 'magazine.example.org';
+export const magazineFeedHost: string = settings.magazineFeedHost;
 
 /** Host of the outside site that publishes the article on the companion-animals law. */
-export const lawArticleHost = 'law.example.org';
+export const lawArticleHost: string = settings.lawArticleHost;
 
 /** E-mail address of the responsible doctor. */
-export const doctorEmail = 'doctor@example.org';
+export const doctorEmail: string = settings.doctorEmail;
 
 /** Names of the contributing veterinarians, shown on every pet topic. */
-export const vetCredits = 'Οι κτηνίατροι που συνεργάζονται με την οργάνωση';
+export const vetCredits: string = settings.vetCredits;
 
 /** Host part of `siteBaseUrl`, as shown in link labels and texts. */
-export const siteHost = new URL(siteBaseUrl).host;
+export const siteHost: string = new URL(siteBaseUrl).host;

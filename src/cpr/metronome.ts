@@ -1,4 +1,5 @@
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
+import { reportSound } from '../shell/sound-activity';
 import type { CueBuffers, CueId } from './cue-sounds';
 
 /** How often the scheduler wakes, and how far ahead of the audio clock it schedules each time. */
@@ -135,6 +136,7 @@ export class Metronome extends ScreenBoundController {
     this.moveTo(BEFORE_START);
     this.tick();
     this.timer = setInterval(() => this.tick(), WAKE_MS);
+    reportSound(this, true);
   }
 
   stop(): void {
@@ -143,6 +145,7 @@ export class Metronome extends ScreenBoundController {
     // Closing the context drops the sounds scheduled ahead, so none sounds after the stop.
     void this.run?.context.close();
     this.run = undefined;
+    reportSound(this, false);
     this.moveTo({ ...this.current, pause: 0 });
     this.host.requestUpdate();
   }

@@ -1,4 +1,5 @@
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
+import { reportSound } from '../shell/sound-activity';
 
 /**
  * A topic screen's narration player: one audio element for the life of the screen. Only one topic
@@ -15,6 +16,10 @@ export class NarrationPlayer extends ScreenBoundController {
     private readonly onInterrupted: () => void,
   ) {
     super(host);
+    // The app holds back what would cut a narration short (a reload for a new version) while it plays.
+    for (const type of ['play', 'pause', 'ended', 'emptied', 'error']) {
+      this.audio.addEventListener(type, () => reportSound(this, !this.audio.paused && !this.audio.ended));
+    }
   }
 
   protected stopWithScreen(): void {

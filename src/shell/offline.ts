@@ -1,62 +1,16 @@
-import { LitElement, css, html } from 'lit';
+import './notice-bar';
+import type { NoticeBar } from './notice-bar';
+import { onSoundChange, soundPlaying } from './sound-activity';
 
 /** The worker's address, as the build writes it at the root of the app. */
 const WORKER_URL = '/sw.js';
 const READY_OFFLINE_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
-/** How long the status line stays on screen; screen readers have it announced at once. */
-const STATUS_SHOWN_MS = 6000;
-
-/** A polite status line at the foot of the screen; taps go through it to what lies under. */
-export class OfflineStatus extends LitElement {
-  static override properties = { message: { state: true } };
-  static override styles = css`
-    :host {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: calc(0.75rem + env(safe-area-inset-bottom, 0px));
-      display: flex;
-      justify-content: center;
-      pointer-events: none;
-      z-index: 1;
-    }
-    p {
-      margin: 0 0.75rem;
-      padding: 0.5rem 1rem;
-      border-radius: 1.25rem;
-      background: #1b1f24;
-      color: #ffffff;
-      font-size: 0.875rem;
-      line-height: 1.4;
-      text-align: center;
-    }
-    p:empty {
-      display: none;
-    }
-  `;
-
-  message = '';
-
-  /** Shows a message for a while; the live region stays so that the next one is announced too. */
-  tell(message: string): void {
-    this.message = message;
-    setTimeout(() => {
-      if (this.message === message) this.message = '';
-    }, STATUS_SHOWN_MS);
-  }
-
-  override render() {
-    return html`<p role="status">${this.message}</p>`;
-  }
-}
-
-customElements.define('offline-status', OfflineStatus);
-
-declare global {
-  interface HTMLElementTagNameMap {
-    'offline-status': OfflineStatus;
-  }
-}
+const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
+const UPDATE_ACTION = 'Ανανέωση';
+/** How long the offline message stays on screen; screen readers have it announced at once. */
+const READY_SHOWN_MS = 6000;
+/** An app left open for days looks for a new version when it comes to the front, at most this often. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 /** Resolves once a worker controls the page. */
 function controlled(container: ServiceWorkerContainer): Promise<void> {
@@ -65,21 +19,99 @@ function controlled(container: ServiceWorkerContainer): Promise<void> {
 }
 
 /**
- * Registers the worker that keeps the whole app on the phone, and says so once it first has. Where
- * workers are unavailable or refused, the app simply stays online-only.
+ * Offers a new version once it has installed and waits: a tap on «Ανανέωση» lets it take over and
+ * reloads at the same path; without a tap the next start uses it. The offer waits while a narration
+ * or the CPR coach sounds, since the reload would cut it off, and comes back when they stop.
+ */
+function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration, notice: NoticeBar): void {
+  // The worker that controls the page; the first one to take control is no update.
+  let controller = container.controller;
+  let waiting: ServiceWorker | undefined;
+  let takenOver = false;
+  let requested = false;
+  let dismissed = false;
+
+  const refresh = (): void => {
+    const ready = (waiting !== undefined || takenOver) && !dismissed;
+    if (ready && !soundPlaying()) {
+      if (notice.message !== UPDATE_TEXT) notice.show(UPDATE_TEXT, { action: { label: UPDATE_ACTION, run: update }, onClose: dismiss });
+    } else {
+      notice.hide(UPDATE_TEXT);
+    }
+  };
+  const dismiss = (): void => {
+    dismissed = true;
+  };
+  const update = (): void => {
+    requested = true;
+    // The one that waits now: a still newer version may have replaced the one first offered.
+    const next = registration.waiting ?? waiting;
+    if (takenOver || !next) location.reload();
+    else next.postMessage({ type: 'SKIP_WAITING' });
+  };
+  const installed = (worker: ServiceWorker): void => {
+    // The first install finds no worker in control: it is the app going offline, not an update.
+    if (!container.controller) return;
+    waiting = worker;
+    // A closed offer comes back for a version newer than the one it was about.
+    dismissed = false;
+    refresh();
+  };
+
+  if (registration.waiting) installed(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') installed(worker);
+    });
+  });
+  container.addEventListener('controllerchange', () => {
+    const before = controller;
+    controller = container.controller;
+    if (!before) return;
+    if (requested) return location.reload();
+    // Another window took the new version: this one still runs the old code, whose files the new
+    // version no longer keeps, so it is offered the reload too.
+    takenOver = true;
+    refresh();
+  });
+  onSoundChange(refresh);
+
+  let lastCheck = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < UPDATE_CHECK_MS) return;
+    lastCheck = Date.now();
+    // With no connection there is nothing to find; the next check will tell.
+    registration.update().catch(() => undefined);
+  });
+}
+
+/**
+ * Registers the worker that keeps the whole app on the phone, says so once it first has, and offers
+ * each new version as it arrives. Where workers are unavailable or refused, the app simply stays
+ * online-only.
  */
 export async function keepOffline(): Promise<void> {
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (!container) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.
-  const status = container.controller ? undefined : document.body.appendChild(document.createElement('offline-status'));
+  const firstVisit = container.controller === null;
+  const notice = document.body.appendChild(document.createElement('app-notice'));
+  let registration: ServiceWorkerRegistration | undefined;
   try {
-    await container.register(WORKER_URL, { scope: '/' });
+    registration = await container.register(WORKER_URL, { scope: '/' });
+  } catch {
+    // Refused (a private window, a browser setting): online-only.
+  }
+  // A browser that blocks workers may answer with no registration at all.
+  if (!registration) return void notice.remove();
+  offerUpdates(container, registration, notice);
+  if (!firstVisit) return;
+  try {
     await container.ready;
     await controlled(container);
   } catch {
-    status?.remove();
     return;
   }
-  status?.tell(READY_OFFLINE_TEXT);
+  if (!notice.open) notice.show(READY_OFFLINE_TEXT, { hideAfterMs: READY_SHOWN_MS });
 }

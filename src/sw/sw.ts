@@ -8,9 +8,9 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallback } from 'workbox-core';
-import { PAGES_DIR } from '../config/constants';
+import { namesFile, pageFileOf } from '../config/page-paths.js';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -19,17 +19,24 @@ addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Every app path is a screen of the one page, or of its pre-rendered page where the build drew one
-// (tools/prerender.ts). A path with a file ending names a file, as on the server.
+// A navigation gets the page the build wrote for its path (tools/prerender.ts) or else the plain
+// page, which starts the app; the app then shows the path's screen, or home for an unknown one. Only
+// an address that ends like a file name and is no file of the app goes to the network, as on the
+// server (a video on the app's host, say).
 const appPage = createHandlerBoundToURL('index.html');
 const screenPage: RouteHandlerCallback = async (options) => {
-  const path = options.url.pathname.replace(/\/$/, '');
-  return (await matchPrecache(`${PAGES_DIR}${path}.html`)) ?? appPage(options);
+  const file = pageFileOf(options.url.pathname);
+  return (file && (await matchPrecache(file))) || appPage(options);
 };
-registerRoute(new NavigationRoute(screenPage, { denylist: [/^[^?]*\.[^/?]*(\?|$)/] }));
+registerRoute(({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin && !namesFile(url.pathname), screenPage);
+
+// The app asks a waiting version to take over when the user chooses to update (src/shell/offline.ts).
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
 
 // The first visit is controlled at once, so it works offline from then on. A newer version is not
-// forced on open screens: it waits until the app is started again, and the screens in use keep the
-// files of the version they were loaded with. Nothing else (the magazine feed, other hosts) is handled
-// here, so it always goes to the network.
+// forced on open screens: it waits until the user takes it or the app is started again, and the
+// screens in use keep the files of the version they were loaded with. Nothing else (the magazine
+// feed, other hosts) is handled here, so it always goes to the network.
 clientsClaim();

@@ -46,7 +46,7 @@ describe('offline and installable', () => {
     const { page, context } = app;
     await shown(page, 'app-home');
     await workerControls(page);
-    await expect.poll(() => page.locator('offline-status').getByRole('status').textContent()).toBe('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
+    await expect.poll(() => page.locator('app-notice').getByRole('status').textContent()).toBe('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
 
     await context.setOffline(true);
     for (const path of OFFLINE_PATHS) {
@@ -55,7 +55,7 @@ describe('offline and installable', () => {
       expect(await page.locator(`${tagOf(path)} h1`).textContent(), path).not.toBe('');
       expect(await brokenPictures(page), path).toEqual([]);
       // Ready offline from its start, the app has nothing to say about it.
-      expect(await page.locator('offline-status').count(), path).toBe(0);
+      expect(await page.locator('app-notice').getByRole('status').textContent(), path).toBe('');
     }
 
     const files = await shippedFiles();

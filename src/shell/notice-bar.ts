@@ -1,0 +1,158 @@
+import { LitElement, css, html, nothing } from 'lit';
+
+/** A button on the bar beside the message. */
+export interface NoticeAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+/** Room kept below the last screen's content while the bar shows, so that it can scroll clear of it. */
+const SPACE_PROPERTY = 'padding-bottom';
+
+/**
+ * The app's one notice: a short bar along the bottom edge, above the phone's safe area, with the
+ * message announced politely, an optional action and a close button. While it shows, the page keeps
+ * as much room at its end as the bar takes, so that every text and control can be scrolled clear of
+ * it; nothing on the page moves when it comes or goes.
+ */
+export class NoticeBar extends LitElement {
+  static override properties = { message: { state: true }, action: { state: true } };
+
+  message = '';
+  action: NoticeAction | undefined;
+  private onClose: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly resize = new ResizeObserver(() => this.keepRoom());
+
+  /**
+   * Shows a message, with an action if given; `hideAfterMs` takes it away by itself after a while,
+   * and `onClose` hears of the close button.
+   */
+  show(message: string, options: { action?: NoticeAction; hideAfterMs?: number; onClose?: () => void } = {}): void {
+    clearTimeout(this.timer);
+    this.message = message;
+    this.action = options.action;
+    this.onClose = options.onClose;
+    if (options.hideAfterMs !== undefined) this.timer = setTimeout(() => this.hide(message), options.hideAfterMs);
+  }
+
+  /** Takes the message away: this one only, when given, or whatever shows. */
+  hide(message?: string): void {
+    if (message !== undefined && message !== this.message) return;
+    clearTimeout(this.timer);
+    this.message = '';
+    this.action = undefined;
+    this.onClose = undefined;
+  }
+
+  get open(): boolean {
+    return this.message !== '';
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.resize.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resize.disconnect();
+    clearTimeout(this.timer);
+    document.body.style.removeProperty(SPACE_PROPERTY);
+  }
+
+  override render() {
+    const open = this.open;
+    // The live region stays in the page while empty, so that each new message is announced.
+    return html`<div class="bar" ?data-open=${open}>
+      <p role="status">${this.message}</p>
+      ${open && this.action ? html`<button class="action" type="button" @click=${this.act}>${this.action.label}</button>` : nothing}
+      ${open ? html`<button class="close" type="button" aria-label="Κλείσιμο" @click=${this.close}>×</button>` : nothing}
+    </div>`;
+  }
+
+  override updated(): void {
+    this.keepRoom();
+  }
+
+  private close(): void {
+    const onClose = this.onClose;
+    this.hide();
+    onClose?.();
+  }
+
+  private act(): void {
+    const action = this.action;
+    this.hide();
+    action?.run();
+  }
+
+  private keepRoom(): void {
+    const height = this.open ? this.getBoundingClientRect().height : 0;
+    if (height > 0) document.body.style.setProperty(SPACE_PROPERTY, `${Math.ceil(height)}px`);
+    else document.body.style.removeProperty(SPACE_PROPERTY);
+  }
+
+  static override styles = css`
+    :host {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      z-index: 10;
+    }
+    .bar[data-open] {
+      display: flex;
+      align-items: center;
+      gap: 0.25rem;
+      padding: 0.125rem 0.25rem 0.125rem 1rem;
+      /* The bar's colour reaches the edge; its text and buttons stay above the safe area. */
+      padding-bottom: calc(0.125rem + env(safe-area-inset-bottom, 0px));
+      padding-left: calc(1rem + env(safe-area-inset-left, 0px));
+      padding-right: calc(0.25rem + env(safe-area-inset-right, 0px));
+      background: #1b1f24;
+      color: #ffffff;
+      box-shadow: 0 -1px 4px rgb(0 0 0 / 0.25);
+    }
+    p {
+      flex: 1;
+      margin: 0;
+      font-size: 1rem;
+      line-height: 1.35;
+    }
+    button {
+      min-width: 2.75rem;
+      min-height: 2.75rem;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+      touch-action: manipulation;
+    }
+    .action {
+      padding: 0 0.75rem;
+      font-weight: 700;
+      color: #9ccaf5;
+      text-decoration: underline;
+      text-underline-offset: 0.2em;
+    }
+    .close {
+      font-size: 1.5rem;
+      line-height: 1;
+    }
+    button:focus-visible {
+      outline: 3px solid #9ccaf5;
+      outline-offset: -3px;
+      border-radius: 0.25rem;
+    }
+  `;
+}
+
+customElements.define('app-notice', NoticeBar);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-notice': NoticeBar;
+  }
+}

@@ -1,0 +1,82 @@
+import { spawn } from 'node:child_process';
+import { request } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, shown, useAppPages, workerControls } from './harness';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const openPage = useAppPages();
+
+/** The server's answer to a request target sent as it is, with no client tidying it first. */
+function fetchRaw(target: string): Promise<{ status: number; type: string; body: string }> {
+  const { hostname, port } = new URL(baseUrl());
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: target, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Whether a screen of the app shows, rather than an empty page or the browser's own. */
+const showsScreen = (page: Page): Promise<boolean> =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#outlet > *')].some((el) => !el.hidden && el.localName.startsWith('app-')));
+
+/** Addresses a person may be handed (a link in a chat, a typo) that name no file of the app. */
+const APP_ADDRESSES: [string, string][] = [
+  ...['/aids/6.', '/home.', '//', '//home', '//aids/6', '//evil.example', '/\\evil.example', '/%', '/aids/%E0%A4%A'].map((t): [string, string] => [t, t]),
+  ['a segment of 10,000 characters', `/${'a'.repeat(10_000)}`],
+];
+
+describe('the local server', () => {
+  it.each(APP_ADDRESSES)('answers %s with the app page', async (_label, target) => {
+    const answer = await fetchRaw(target);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toMatch(/^text\/html/);
+    expect(answer.body).toContain('<main id="outlet">');
+    // Only its own path gets a drawn screen: none of these does.
+    expect(answer.body).not.toContain('id="prerendered"');
+  });
+
+  it('serves files as files, a drawn screen as its page, and a missing file or a bad request as a short error', async () => {
+    expect(await fetchRaw('/aids/6')).toMatchObject({ status: 200, body: expect.stringContaining('id="prerendered"') });
+    expect(await fetchRaw('/aids/6.html')).toMatchObject({ status: 200, body: expect.stringContaining('id="prerendered"') });
+    expect(await fetchRaw('/assets/images/app-icon-192.png')).toMatchObject({ status: 200, type: 'image/png' });
+    expect(await fetchRaw('/assets/images/no-such-picture.png')).toMatchObject({ status: 404, body: 'Not found' });
+    expect(await fetchRaw('*')).toMatchObject({ status: 400, body: 'Bad request' });
+  });
+
+  it('names the port and the way out in one line when the port is taken', async () => {
+    const { port } = new URL(baseUrl());
+    const child = spawn(process.execPath, ['tools/serve.mjs'], { cwd: root, env: { ...process.env, PORT: port } });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const code = await new Promise((resolve) => child.on('exit', resolve));
+    expect(code).toBe(1);
+    expect(output.trim().split('\n')).toEqual([expect.stringContaining(`Port ${port} is already in use`)]);
+    expect(output).toContain(`PORT=${Number(port) + 1} npm start`);
+  });
+});
+
+describe('addresses ending in a dot', () => {
+  it('show a screen online and, after one visit, offline', async () => {
+    const app = await openPage('/home', { serviceWorkers: 'allow' });
+    const { page, context } = app;
+    await shown(page, 'app-home');
+    await workerControls(page);
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      for (const path of ['/aids/6.', '/home.']) {
+        await page.goto(baseUrl() + path);
+        await expect.poll(() => showsScreen(page), { message: `${path}${offline ? ' offline' : ''}` }).toBe(true);
+      }
+    }
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer } from '../../tools/serve.mjs';
+import { pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const openPage = useAppPages();
+
+const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
+const READY_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
+
+let work: string;
+let live: string;
+let next: string;
+let host: { server: Server; url: string };
+
+const buildInto = (outDir: string, chunkFileNames?: string) =>
+  build({
+    root,
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rolldownOptions: chunkFileNames ? { output: { chunkFileNames } } : {} },
+  });
+
+beforeAll(async () => {
+  work = await mkdtemp(join(tmpdir(), 'notice-'));
+  live = join(work, 'live');
+  next = join(work, 'next');
+  await buildInto(live);
+  // The next version's files all have other names, as after any change.
+  await buildInto(next, 'build/[name]-next-[hash].js');
+  host = await startServer({ root: live, sampleFeed: true });
+});
+
+afterAll(async () => {
+  host?.server.closeAllConnections();
+  await new Promise<void>((done) => (host ? host.server.close(() => done()) : done()));
+  await rm(work, { recursive: true, force: true });
+});
+
+/** What the notice says now ('' when it shows nothing). */
+const noticeText = (page: Page): Promise<string | null> => page.locator('app-notice').getByRole('status').textContent();
+
+/**
+ * The headings and controls of the page (the shown screen's, the menu button, the notice's own
+ * excepted) that lie under the notice bar, at the scroll position given: the top, or the end.
+ */
+async function coveredByNotice(page: Page, at: 'top' | 'end'): Promise<string[]> {
+  return page.evaluate(async (where) => {
+    scrollTo(0, where === 'top' ? 0 : document.scrollingElement!.scrollHeight);
+    await new Promise(requestAnimationFrame);
+    const bar = document.querySelector('app-notice')!.shadowRoot!.querySelector('.bar')!.getBoundingClientRect();
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const targets = [
+      ...screen.shadowRoot!.querySelectorAll<HTMLElement>('h1, h2, h3, a, button, input'),
+      ...document.querySelector('app-menu')!.shadowRoot!.querySelectorAll<HTMLElement>('button'),
+    ];
+    return targets
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > bar.top && box.top < bar.bottom;
+      })
+      .map((el) => `${el.localName} «${el.textContent?.trim() || el.getAttribute('aria-label')}»`);
+  }, at);
+}
+
+/** Swaps the served files for the next version and has the page's worker look for it until it waits. */
+async function publishNext(page: Page): Promise<void> {
+  await rm(live, { recursive: true });
+  await cp(next, live, { recursive: true });
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 20_000 })
+    .toBe('installed');
+  // The page hears of it in a task of its own.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+}
+
+describe('the notice bar', () => {
+  it('tells of a first visit ready offline, covering no heading or control, and closes', async () => {
+    const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
+    const { page } = app;
+    await shown(page, 'app-home');
+    await workerControls(page);
+    await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
+    expect(await coveredByNotice(page, 'top')).toEqual([]);
+    expect(await coveredByNotice(page, 'end')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('app-notice').getByRole('button', { name: 'Κλείσιμο' }).click();
+    expect(await noticeText(page)).toBe('');
+    expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
+  });
+
+  it('offers a new version once it waits, never over a playing narration, and shows it at the same path on a tap', async () => {
+    const app = await openPage('/aids/6', { origin: host.url, serviceWorkers: 'allow' });
+    const { page } = app;
+    await shown(page, 'app-aids-detail');
+    await workerControls(page);
+
+    await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
+    await expect.poll(() => page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+    await publishNext(page);
+    expect(await noticeText(page)).not.toBe(UPDATE_TEXT);
+    expect(await page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.paused)).toBe(false);
+
+    // Once the narration stops, the offer shows, over nothing the screen needs.
+    await page.getByRole('button', { name: 'Σταματήστε την ανάγνωση των οδηγιών' }).click();
+    await expect.poll(() => noticeText(page)).toBe(UPDATE_TEXT);
+    expect(await coveredByNotice(page, 'top')).toEqual([]);
+    expect(await coveredByNotice(page, 'end')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+    // Playing again takes the offer away until the sound stops.
+    await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
+    await expect.poll(() => noticeText(page)).toBe('');
+    await page.getByRole('button', { name: 'Σταματήστε την ανάγνωση των οδηγιών' }).click();
+    await expect.poll(() => noticeText(page)).toBe(UPDATE_TEXT);
+
+    const reloaded = page.waitForEvent('load');
+    await page.locator('app-notice').getByRole('button', { name: 'Ανανέωση' }).click();
+    await reloaded;
+    await shown(page, 'app-aids-detail');
+    expect(pathOf(page)).toBe('/aids/6');
+    expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('-next-')))).toBe(true);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
+    expect(await noticeText(page)).toBe('');
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  }, 60_000);
+});
