@@ -2,16 +2,42 @@ import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
 import { runsNatively } from './shell/platform';
+import { HOME_PATH } from './shell/routes';
+
+/** One step of the start: a step that fails leaves the others to run, so the page is never left empty. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing to report; the steps after this one still bring the app up.
+  }
+}
 
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
-outlet.before(document.createElement('app-menu'));
+attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
-followLinks();
-// A pre-rendered copy of the first screen (tools/prerender.ts) shows until the live one has drawn;
-// both happen in one task, so the live screen takes its place in the same frame.
-const firstScreen = navigator.start().then(() => document.getElementById('prerendered')?.remove());
+attempt(() => followLinks());
+
+/**
+ * Shows the first screen. A pre-rendered copy of it (tools/prerender.ts) shows until the live one
+ * has drawn; both happen in one task, so the live screen takes its place in the same frame, at the
+ * position the reader had scrolled the copy to. If that screen cannot be made, home is shown.
+ */
+async function showFirstScreen(): Promise<void> {
+  try {
+    await navigator.start();
+  } catch {
+    if (navigator.screens().length === 0) await navigator.replace(HOME_PATH);
+  }
+  if (navigator.screens().length === 0) return;
+  const position = window.scrollY;
+  document.getElementById('prerendered')?.remove();
+  window.scrollTo(0, position);
+}
+
+const firstScreen = showFirstScreen();
 
 if (runsNatively()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
