@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { Metronome } from './metronome';
 import { ScreenWakeLock } from './wake-lock';
@@ -27,7 +28,7 @@ export class CprCoachPage extends LitElement {
     const inSet = this.beats === 0 ? 0 : ((this.beats - 1) % SET_SIZE) + 1;
     const set = this.beats === 0 ? 1 : Math.floor((this.beats - 1) / SET_SIZE) + 1;
     return html`${headerBand('Βοηθός ΚΑΡΠΑ')}
-      <div class="card first">
+      <div class="card first" ${fitWords()}>
         <p>
           Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, <strong>καλέστε πρώτα το 112</strong> ή το 166
           (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.
@@ -42,7 +43,7 @@ export class CprCoachPage extends LitElement {
         <p class="set">Σειρά ${set}</p>
         <p class="rate">${COMPRESSIONS_PER_MINUTE} συμπιέσεις το λεπτό: μία σε κάθε ήχο.</p>
       </div>
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <h2>Πώς πιέζετε</h2>
         <ul>
           <li>Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.</li>
@@ -133,7 +134,7 @@ export class CprCoachPage extends LitElement {
       }
       h2 {
         margin: 0 0 0.5rem;
-        font-size: 1.2rem;
+        font-size: 1.2em;
       }
       ul {
         margin: 0;

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { rowStyles } from '../shell/rows';
 import { SearchEngine, type SearchDocument } from './search-engine';
@@ -51,8 +52,8 @@ export class SearchPage extends LitElement {
             ${this.results.map(
               (result) => html`<li>
                 <a class="row result" href=${result.path} aria-label=${`${result.title}, ${result.area}`}>
-                  <span class="label">${result.title}</span>
-                  <span class="area">${result.area}</span>
+                  <span class="label" ${fitWords()}>${result.title}</span>
+                  <span class="area" ${fitWords()}>${result.area}</span>
                 </a>
               </li>`,
             )}
