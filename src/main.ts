@@ -18,26 +18,30 @@ const outlet = document.getElementById('outlet')!;
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
-attempt(() => followLinks());
 
 /**
- * Shows the first screen. A pre-rendered copy of it (tools/prerender.ts) shows until the live one
- * has drawn; both happen in one task, so the live screen takes its place in the same frame, at the
- * position the reader had scrolled the copy to. If that screen cannot be made, home is shown.
+ * Shows the first screen and says whether a live one shows. A pre-rendered copy of it
+ * (tools/prerender.ts) shows until the live one has drawn; both happen in one task, so the live
+ * screen takes its place in the same frame, at the position the reader had scrolled the copy to.
+ * If that screen cannot be made, the copy stays, or else home is shown.
  */
-async function showFirstScreen(): Promise<void> {
+async function showFirstScreen(): Promise<boolean> {
+  const copy = document.getElementById('prerendered');
   try {
     await navigator.start();
   } catch {
-    if (navigator.screens().length === 0) await navigator.replace(HOME_PATH);
+    if (copy) return false;
+    await navigator.replace(HOME_PATH);
   }
-  if (navigator.screens().length === 0) return;
   const position = window.scrollY;
-  document.getElementById('prerendered')?.remove();
+  copy?.remove();
   window.scrollTo(0, position);
+  return true;
 }
 
-const firstScreen = showFirstScreen();
+const firstScreen = showFirstScreen().catch(() => false);
+// Until a live screen shows, links stay the page's own: a copy left in place keeps working.
+void firstScreen.then((live) => live && attempt(() => followLinks()));
 
 if (runsNatively()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
@@ -46,5 +50,5 @@ if (runsNatively()) {
   // The worker that keeps the app offline is set up once the first screen shows, off its critical
   // path. The native shells carry every file themselves, so a cached copy could only go stale there.
   const workOffline = () => import('./shell/offline').then(({ keepOffline }) => keepOffline());
-  void firstScreen.then(workOffline, workOffline);
+  void firstScreen.then(workOffline);
 }

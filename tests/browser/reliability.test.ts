@@ -60,6 +60,22 @@ describe('never a blank screen', () => {
     expectNoErrors(app);
   });
 
+  it.each([
+    ['home, when there is no copy of it', '/search', 'search-page', 'app-home'],
+    ['the copy drawn before the app ran', '/diakiriksi', 'diakiriksi-page', '#prerendered'],
+  ])('when the first screen cannot be made, shows %s', async (_, path, chunk, shownInstead) => {
+    const app = await openPage('/home');
+    const { page } = app;
+    await page.route(`**/build/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl() + path);
+    await page.locator(`${shownInstead} h1`).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${shownInstead} h1`).textContent()).not.toBe('');
+    expect(await screenCount(page)).toBe(1);
+    // The browser's own line about the refused file is all there is to hear of it.
+    expect(app.errors.filter((e) => !e.startsWith('console: Failed to load resource'))).toEqual([]);
+  });
+
   it('keeps the reading position when the app takes the place of the copy drawn before it', async () => {
     const app = await openPage('/home');
     const { page } = app;
