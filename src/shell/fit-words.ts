@@ -32,6 +32,15 @@ function fit(element: HTMLElement): void {
   style.removeProperty('overflow-wrap');
 }
 
+/** The text each element was last fitted with: a render that leaves it as it was needs no new fit. */
+const fittedText = new WeakMap<Element, string | null>();
+
+function fitNewText(element: HTMLElement): void {
+  if (fittedText.get(element) === element.textContent) return;
+  fittedText.set(element, element.textContent);
+  fit(element);
+}
+
 // Width changes (rotation, a hidden screen shown again) and text size changes (which change the height) both refit.
 const resized =
   typeof ResizeObserver === 'function'
@@ -52,7 +61,7 @@ class FitWordsDirective extends AsyncDirective {
     }
     // After the rest of this render has been written: the text may be new.
     const element = this.element;
-    queueMicrotask(() => fit(element));
+    queueMicrotask(() => fitNewText(element));
     return noChange;
   }
 
