@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { alertDialogs, type AlertDialogs } from './alert-dialog';
 import { BAND_COLOUR } from '../config/constants';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { coverAddress, openableLink } from './issue-links';
@@ -74,8 +75,7 @@ export class MagazinePage extends LitElement {
     }
     const mags = this.mags ?? [];
     if (mags.length === 0) return html`<p class="empty" lang="en">No internet connection</p>`;
-    // Slices of fixed bounds: only the one still growing is drawn again.
-    // Each slice is drawn once: the cards already shown are not gone through again.
+    // Slices of fixed bounds: only the one still growing is drawn again, not the cards before it.
     const slices: number[] = [];
     for (let start = 0; start < this.drawn; start += CARDS_PER_SLICE) slices.push(start);
     return html`<ul class="issues">
@@ -119,7 +119,7 @@ export class MagazinePage extends LitElement {
         ${cover
           ? html`<img class="cover" src=${cover} alt="" loading="lazy" width="600" height="800" />`
           : nothing}
-        <span class="issue-band">${text}</span>
+        <span class="issue-band" ${fitWords()}>${text}</span>
       </button>
     </li>`;
   }
@@ -223,7 +223,7 @@ export class MagazinePage extends LitElement {
         font-size: 1.2rem;
         font-weight: 700;
         line-height: 1.3;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
       }
     `,
   ];

@@ -112,6 +112,10 @@ export class SearchPage extends LitElement {
         align-items: flex-start;
         gap: 0.125rem;
       }
+      .result > span {
+        /* Held to the row's width, so that a long word eases the text down instead of overflowing. */
+        max-width: 100%;
+      }
       .area {
         font-size: 0.875rem;
         color: #3d4650;

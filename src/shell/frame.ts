@@ -88,8 +88,8 @@ export const frameStyles = css`
   .card {
     background: #ffffff;
     /* Spacing grows with the text size only as far as a narrow screen has room for. */
-    margin: min(0.75rem, 3.2vw);
-    padding: min(1rem, 4.2vw);
+    margin: min(0.75rem, 3.75vw);
+    padding: min(1rem, 5vw);
     border-radius: 0.5rem;
     box-shadow: 0 1px 3px rgb(0 0 0 / 0.16);
     overflow-wrap: break-word;

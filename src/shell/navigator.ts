@@ -241,12 +241,16 @@ export class Navigator {
     await this.enter(path, index, true);
   }
 
-  /** Puts the screen of `path` at `index`, reusing the top screen when only its parameters change. */
-  private async enter(path: string, index: number, moveFocus: boolean): Promise<void> {
+  /**
+   * Puts the screen of `path` at `index`, reusing the top screen when only its parameters change.
+   * After a navigation (`navigated`) the page goes to the new screen's top and focus to its heading;
+   * the first screen of a start leaves both where they are.
+   */
+  private async enter(path: string, index: number, navigated: boolean): Promise<void> {
     const match = matchPath(path, this.table);
     if (!match) {
       this.win.history.replaceState({ navIndex: index } satisfies NavState, '', HOME_PATH);
-      await this.enter(HOME_PATH, index, moveFocus);
+      await this.enter(HOME_PATH, index, navigated);
       return;
     }
     const params = paramsOf(match.params);
@@ -264,11 +268,11 @@ export class Navigator {
     const entry: StackEntry = { index, path, tag: match.screen.tag, element, scrollY: 0, focused: null };
     this.stack.push(entry);
     this.outlet.append(element);
-    // The first screen keeps the position a pre-drawn copy of it was scrolled to.
-    if (moveFocus) this.win.scrollTo(0, 0);
+    // The first screen keeps the position a copy of it drawn before the app ran was scrolled to.
+    if (navigated) this.win.scrollTo(0, 0);
     if (watchesParams(element)) element.routeParamsChanged(params);
     this.releaseFarBelow();
-    await this.announce(element, moveFocus);
+    await this.announce(element, navigated);
   }
 
   /** Releases the screens more than `KEPT_BELOW_TOP` below the top; their entries stay, to be made again. */
@@ -302,10 +306,10 @@ export class Navigator {
   }
 
   /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */
-  private async announce(element: HTMLElement, moveFocus: boolean): Promise<void> {
+  private async announce(element: HTMLElement, navigated: boolean): Promise<void> {
     await (element as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
     this.setTitle(element);
-    if (!moveFocus) return;
+    if (!navigated) return;
     const heading = element.shadowRoot?.querySelector<HTMLElement>('h1');
     heading?.focus({ preventScroll: true });
   }

@@ -46,11 +46,11 @@ export const rowStyles = css`
     display: flex;
     align-items: center;
     /* Spacing grows with the text size only as far as a narrow screen has room for. */
-    gap: min(1rem, 4.2vw);
+    gap: min(1rem, 5vw);
     width: 100%;
     min-height: 4rem;
     box-sizing: border-box;
-    padding: 0.5rem min(1rem, 4.2vw);
+    padding: 0.5rem min(1rem, 5vw);
     border: 0;
     background: transparent;
     color: #1b1f24;
@@ -64,8 +64,8 @@ export const rowStyles = css`
   }
   .avatar {
     flex: none;
-    width: min(3rem, 12.5vw);
-    height: min(3rem, 12.5vw);
+    width: min(3rem, 15vw);
+    height: min(3rem, 15vw);
     border-radius: 50%;
     object-fit: cover;
     background: #e8eef5;

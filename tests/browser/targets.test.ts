@@ -14,7 +14,7 @@ const SMALLEST_TARGET_PX = 44;
 async function openScreen(path: string): Promise<Page> {
   const { page } = await openPage(path);
   await shown(page, matchPath(path)!.screen.tag);
-  if (path === '/search') await page.locator('app-search input').fill('τσίμπημα');
+  if (path === '/search') await page.locator('app-search input').fill('α');
   if (path === '/magazine') await page.locator('app-magazine .issue').first().waitFor();
   return page;
 }
@@ -78,21 +78,29 @@ const splitWords = (page: Page) =>
 const sidewaysScroll = (page: Page) =>
   page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth);
 
+/** Narrow, at twice the text size, and both: the phone's screen and its text size setting. */
+const SETTINGS = [
+  { width: 320, textSize: '100%' },
+  { width: 390, textSize: '200%' },
+  { width: 320, textSize: '200%' },
+];
+
+const tooSmall = (found: { width: number; height: number }[]) =>
+  found.filter(({ width, height }) => width < SMALLEST_TARGET_PX || height < SMALLEST_TARGET_PX);
+
 describe('targets and text', () => {
   it.each(SCREEN_PATHS)('%s: every control is a finger wide, and nothing breaks a word or scrolls sideways when narrow or at twice the text size', async (path) => {
     const page = await openScreen(path);
     const found = await targets(page);
     expect(found.length).toBeGreaterThan(0);
-    expect(found.filter(({ width, height }) => width < SMALLEST_TARGET_PX || height < SMALLEST_TARGET_PX)).toEqual([]);
+    expect(tooSmall(found)).toEqual([]);
 
-    await page.setViewportSize({ width: 320, height: 640 });
-    await expect.poll(() => splitWords(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBe(0);
-
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    await expect.poll(() => splitWords(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBe(0);
-    expect((await targets(page)).filter(({ width, height }) => width < SMALLEST_TARGET_PX || height < SMALLEST_TARGET_PX)).toEqual([]);
+    for (const { width, textSize } of SETTINGS) {
+      await page.setViewportSize({ width, height: 700 });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}` }).toEqual([]);
+      expect(await sidewaysScroll(page), `${width} px, text at ${textSize}`).toBe(0);
+      expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
+    }
   });
 });
