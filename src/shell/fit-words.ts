@@ -19,17 +19,33 @@ function fit(element: HTMLElement): void {
   style.setProperty('overflow-wrap', 'normal');
   const computed = getComputedStyle(element);
   const room = element.clientWidth - parseFloat(computed.paddingLeft) - parseFloat(computed.paddingRight);
-  const text = element.ownerDocument.createRange();
-  text.selectNodeContents(element);
   let size = parseFloat(computed.fontSize);
   for (let step = 0; step < STEPS && size > SMALLEST_PX && room > 0; step++) {
-    // The text's own extent, to the fraction of a pixel at which a line would break.
-    const needed = text.getBoundingClientRect().width;
+    const needed = contentWidth(element, computed, room);
     if (needed <= room) break;
     size = Math.max(SMALLEST_PX, Math.floor(((size * room) / needed) * 0.99 * 10) / 10);
     style.setProperty('font-size', `${size}px`);
   }
   style.removeProperty('overflow-wrap');
+}
+
+/**
+ * How wide the element's content is, to the fraction of a pixel at which a line would break: its
+ * text and any box inside it (an icon beside a word), whichever side it overflows on.
+ */
+function contentWidth(element: HTMLElement, computed: CSSStyleDeclaration, room: number): number {
+  const text = element.ownerDocument.createRange();
+  text.selectNodeContents(element);
+  const boxes = [text.getBoundingClientRect(), ...[...element.querySelectorAll('*')].map((inner) => inner.getBoundingClientRect())];
+  const start = element.getBoundingClientRect().left + parseFloat(computed.borderLeftWidth) + parseFloat(computed.paddingLeft);
+  let left = start;
+  let right = start + room;
+  for (const box of boxes) {
+    if (box.width === 0) continue;
+    left = Math.min(left, box.left);
+    right = Math.max(right, box.right);
+  }
+  return right - left;
 }
 
 /** The text each element was last fitted with: a render that leaves it as it was needs no new fit. */

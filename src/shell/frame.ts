@@ -143,15 +143,15 @@ export const frameStyles = css`
     height: 1.5em;
   }
   .handset.large {
-    width: 3rem;
-    height: 3rem;
+    width: 3em;
+    height: 3em;
     flex: none;
   }
   .call-row {
     display: flex;
     align-items: center;
     justify-content: center;
-    gap: 0.5rem;
+    gap: 0.5em;
   }
   .call-box {
     display: block;

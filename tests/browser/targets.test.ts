@@ -99,7 +99,7 @@ describe('targets and text', () => {
       await page.setViewportSize({ width, height: 700 });
       await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
       await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}` }).toEqual([]);
-      expect(await sidewaysScroll(page), `${width} px, text at ${textSize}`).toBe(0);
+      await expect.poll(() => sidewaysScroll(page), { message: `${width} px, text at ${textSize}` }).toBe(0);
       expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
     }
   });
