@@ -2,16 +2,46 @@ import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
 import { runsNatively } from './shell/platform';
+import { HOME_PATH } from './shell/routes';
+
+/** One step of the start: a step that fails leaves the others to run, so the page is never left empty. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing to report; the steps after this one still bring the app up.
+  }
+}
 
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
-outlet.before(document.createElement('app-menu'));
+attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
-followLinks();
-// A pre-rendered copy of the first screen (tools/prerender.ts) shows until the live one has drawn;
-// both happen in one task, so the live screen takes its place in the same frame.
-const firstScreen = navigator.start().then(() => document.getElementById('prerendered')?.remove());
+
+/**
+ * Shows the first screen and says whether a live one shows. A pre-rendered copy of it
+ * (tools/prerender.ts) shows until the live one has drawn; both happen in one task, so the live
+ * screen takes its place in the same frame, at the position the reader had scrolled the copy to.
+ * If that screen cannot be made, the copy stays, or else home is shown.
+ */
+async function showFirstScreen(): Promise<boolean> {
+  const copy = document.getElementById('prerendered');
+  try {
+    await navigator.start();
+  } catch {
+    if (copy) return false;
+    await navigator.replace(HOME_PATH);
+  }
+  const position = window.scrollY;
+  copy?.remove();
+  window.scrollTo(0, position);
+  return true;
+}
+
+const firstScreen = showFirstScreen().catch(() => false);
+// Until a live screen shows, links stay the page's own: a copy left in place keeps working.
+void firstScreen.then((live) => live && attempt(() => followLinks()));
 
 if (runsNatively()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
@@ -20,5 +50,5 @@ if (runsNatively()) {
   // The worker that keeps the app offline is set up once the first screen shows, off its critical
   // path. The native shells carry every file themselves, so a cached copy could only go stale there.
   const workOffline = () => import('./shell/offline').then(({ keepOffline }) => keepOffline());
-  void firstScreen.then(workOffline, workOffline);
+  void firstScreen.then(workOffline);
 }

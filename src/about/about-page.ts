@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { PRODUCT_NAME } from '../config/constants';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 
 /** What the app is, what it is not, whom to call, whose pictures and voice it uses, and its version. */
@@ -15,7 +16,7 @@ export class AboutPage extends LitElement {
       }
       h2 {
         margin: 1.25rem 0 0.25rem;
-        font-size: 1.15rem;
+        font-size: 1.15em;
       }
       h2:first-child {
         margin-top: 0;
@@ -36,14 +37,14 @@ export class AboutPage extends LitElement {
   override render() {
     return html`${headerBand('Σχετικά')}
       <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <p>
           Η εφαρμογή «${PRODUCT_NAME}» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για
           ανθρώπους και για κατοικίδια. Σχεδόν όλο το περιεχόμενό της βρίσκεται μέσα στο τηλέφωνο, ώστε να
           λειτουργεί και χωρίς σύνδεση στο διαδίκτυο.
         </p>
       </div>
-      <div class="card warning">
+      <div class="card warning" ${fitWords()}>
         <h2>Δεν αντικαθιστά τον γιατρό</h2>
         <p>
           Οι οδηγίες της εφαρμογής βοηθούν μέχρι να φτάσει η βοήθεια. Δεν αντικαθιστούν την εξέταση και τη
@@ -54,7 +55,7 @@ export class AboutPage extends LitElement {
           <a href="tel:166" aria-label="Καλέστε το 166">166</a> (ΕΚΑΒ).
         </p>
       </div>
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <h2>Από πού προέρχονται οι οδηγίες</h2>
         <p>
           Οι οδηγίες ακολουθούν τις ισχύουσες κατευθυντήριες οδηγίες πρώτων βοηθειών: του Ευρωπαϊκού Συμβουλίου
@@ -68,7 +69,7 @@ export class AboutPage extends LitElement {
           του γίνεται ξανά με κάθε αλλαγή του κειμένου.
         </p>
       </div>
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <h2>Εικόνες</h2>
         <p>
           Οι εικόνες φτιάχτηκαν από δικά μας σχέδια και, με αλλαγές, από τα Twemoji (© Twitter, Inc. και

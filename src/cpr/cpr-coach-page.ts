@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
@@ -49,7 +50,7 @@ export class CprCoachPage extends LitElement {
     const running = this.running;
     const { beats, count, set, pause } = this.metronome.position;
     return html`${headerBand('Βοηθός ΚΑΡΠΑ')}
-      <div class="card first">
+      <div class="card first" ${fitWords()}>
         <p>
           Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, <strong>καλέστε πρώτα το 112</strong> ή το 166
           (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.
@@ -80,7 +81,7 @@ export class CprCoachPage extends LitElement {
         </div>
         <p class="rate">${COMPRESSIONS_PER_MINUTE} συμπιέσεις το λεπτό: μία σε κάθε ήχο.</p>
       </div>
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <h2>Πώς πιέζετε</h2>
         <ul>
           <li>Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.</li>
@@ -160,6 +161,9 @@ export class CprCoachPage extends LitElement {
       }
       .modes {
         display: flex;
+        flex-wrap: wrap;
+        /* A fieldset is as wide as its content by default; here it keeps to the screen. */
+        min-inline-size: 0;
         gap: 0.5rem;
         margin: 0 0 0.75rem;
         padding: 0;
@@ -173,9 +177,10 @@ export class CprCoachPage extends LitElement {
       .mode {
         position: relative;
         display: flex;
-        flex: 1 1 0;
+        flex: 1 1 9rem;
         align-items: center;
         justify-content: center;
+        text-align: center;
         min-height: 3rem;
         padding: 0.25rem 0.5rem;
         border: 2px solid #1a5a8e;
@@ -239,7 +244,7 @@ export class CprCoachPage extends LitElement {
       }
       h2 {
         margin: 0 0 0.5rem;
-        font-size: 1.2rem;
+        font-size: 1.2em;
       }
       ul {
         margin: 0;

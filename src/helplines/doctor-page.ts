@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { doctorEmail, siteBaseUrl, siteHost } from '../config/settings';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
 
@@ -15,7 +16,7 @@ export class DoctorPage extends LitElement {
       h3 {
         margin: 0.5rem 0;
         text-align: center;
-        font-size: 1.2rem;
+        font-size: 1.2em;
       }
     `,
   ];
@@ -24,12 +25,12 @@ export class DoctorPage extends LitElement {
     // The title opens with a Latin capital I, as the organisation writes it.
     return html`${headerBand('Iιατρός - Online')}
       ${topicPicture('assets/images/on-line.png', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας')}
-      <div class="card">
+      <div class="card" ${fitWords()}>
         <p>Επικοινωνήστε απευθείας με τον υπεύθυνο Ιατρό για το πρόβλημα σας μέσο e-mail και εκείνος θα σας κατευθύνει στο τι πρέπει να κάνετε. <br />e-mail:${doctorEmail} </p>
         <h3><a class="mail" href=${`mailto:${doctorEmail}`}>Επικοινωνήστε <br />Πατώντας εδώ </a></h3>
         <br />
         <p>Η ΜΗΝΥΜΑ ΣΤΗΝ ΑΚΌΛΟΥΘΗ ΙΣΤΟΣΕΛΙΔΑ</p>
-        <h3><a class="site" href=${siteBaseUrl}> ${siteHost} </a></h3>
+        <h3><a class="site target" href=${siteBaseUrl}> ${siteHost} </a></h3>
         <br />
         <p>ΚΑΙ ΘΑ ΛΑΒΕΤΕ ΙΑΤΡΙΚΗ ΕΝΗΜΕΡΩΣΗ ΓΙΑ ΚΑΠΟΙΑ <br /> ΑΣΘΕΝΕΙΑ, ΤΑ ΣΥΜΠΤΩΜΑΤΑ ΤΗς ΚΑΙ ΤΗΝ <br /> ΑΝΤΙΜΕΤΩΠΙΣΗ ΤΗΣ.<br /> (ΑΠΟ ΤΟΥΣ ΙΑΤΡΟΥΣ ΤΗΣ ΟΡΓΑΝΩΣΗΣ ΜΑΣ)</p>
       </div>`;

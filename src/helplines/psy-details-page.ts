@@ -41,7 +41,7 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
     css`
       .group {
         margin: 0;
-        font-size: 1.25rem;
+        font-size: 1.25em;
         text-align: left;
       }
     `,

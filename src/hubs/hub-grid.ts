@@ -1,4 +1,5 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
 /** One tile of a hub: only its picture is tappable; the caption is plain text. */
@@ -10,7 +11,7 @@ export interface HubTile {
 }
 
 const caption = (tile: HubTile): TemplateResult =>
-  tile.level === 5 ? html`<h5>${tile.caption}</h5>` : html`<h6>${tile.caption}</h6>`;
+  tile.level === 5 ? html`<h5 ${fitWords()}>${tile.caption}</h5>` : html`<h6 ${fitWords()}>${tile.caption}</h6>`;
 
 const tile = (t: HubTile, offset: boolean): TemplateResult =>
   html`<div class="tile ${offset ? 'offset' : ''}">
@@ -61,7 +62,6 @@ const hubStyles = css`
     font-weight: 700;
     line-height: 1.3;
     overflow-wrap: break-word;
-    hyphens: auto;
   }
   h5 {
     font-size: 0.95rem;

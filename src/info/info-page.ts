@@ -1,4 +1,5 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 
 /** A fixed information screen: its title band over one card that holds the whole document. */
@@ -8,12 +9,12 @@ export abstract class InfoPage extends LitElement {
     css`
       h2 {
         margin: 0 0 1rem;
-        font-size: 1.25rem;
+        font-size: 1.25em;
         line-height: 1.3;
       }
       h3 {
         margin: 0 0 1rem;
-        font-size: 1.1rem;
+        font-size: 1.1em;
         line-height: 1.3;
       }
       p {
@@ -30,6 +31,6 @@ export abstract class InfoPage extends LitElement {
 
   override render() {
     return html`${headerBand(this.heading)}
-      <div class="card">${this.renderDocument()}</div>`;
+      <div class="card" ${fitWords()}>${this.renderDocument()}</div>`;
   }
 }

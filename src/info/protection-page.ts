@@ -19,7 +19,7 @@ export class ProtectionPage extends InfoPage {
       <br />
       <p class="centred">${protectionPlace}</p>
       <br />
-      <p class="centred"><a href=${LAW_ARTICLE_URL} aria-label="Περισσότερα για τον νόμο 4830/2021">Περισσότερα</a></p>
+      <p class="centred"><a class="target" href=${LAW_ARTICLE_URL} aria-label="Περισσότερα για τον νόμο 4830/2021">Περισσότερα</a></p>
       <br />
       <p class="centred">(Τηλ.${SECRETARIAT_PHONE}) </p>
       <br />

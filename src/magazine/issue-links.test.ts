@@ -35,14 +35,20 @@ describe('openableLink', () => {
 });
 
 describe('coverAddress', () => {
+  const own = 'http://127.0.0.1:4173';
   it.each([
     ['https://x.org/c.png', 'https://x.org/c.png'],
-    ['http://127.0.0.1:4173/c.png', 'http://127.0.0.1:4173/c.png'],
+    ['HTTPS://x.org/c.png', 'HTTPS://x.org/c.png'],
+    [`${own}/sample-feed/covers/c.png`, `${own}/sample-feed/covers/c.png`],
+    ['http://x.org/c.png', undefined],
+    ['http://127.0.0.1:8080/c.png', undefined],
+    ['https://', undefined],
     ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,iVBORw0KGgo=', undefined],
     ['file:///etc/passwd', undefined],
     ['assets/images/repeat.png', undefined],
     [null, undefined],
   ])('%j loads from %j', (image, address) => {
-    expect(coverAddress(image)).toBe(address);
+    expect(coverAddress(image, own)).toBe(address);
   });
 });

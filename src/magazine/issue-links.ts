@@ -24,7 +24,18 @@ export function openableLink(link: unknown): string | undefined {
   return uri !== undefined && WEB_SCHEME.test(uri) ? uri : undefined;
 }
 
-/** The address a cover picture is loaded from: web addresses only. */
-export function coverAddress(image: unknown): string | undefined {
-  return typeof image === 'string' && WEB_SCHEME.test(image) ? image : undefined;
+/**
+ * The address a cover picture is loaded from, or nothing for a missing cover. The page's security
+ * policy lets pictures come from any "https:" address and from the app's own origin only; any
+ * other address would be refused and leave a broken-picture box, so it counts as no cover.
+ */
+export function coverAddress(image: unknown, ownOrigin: string = location.origin): string | undefined {
+  if (typeof image !== 'string') return undefined;
+  let url: URL;
+  try {
+    url = new URL(image);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'https:' || url.origin === ownOrigin ? image : undefined;
 }

@@ -1,11 +1,21 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { alertDialogs, type AlertDialogs } from './alert-dialog';
 import { BAND_COLOUR } from '../config/constants';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { coverAddress, openableLink } from './issue-links';
 import { asIssue, type MagazineIssue } from './magazine-issue';
 import { magazineService, type MagazineService } from './magazine-service';
+
+/**
+ * Cards are drawn a slice at a time, the next one as the reader nears the end of those drawn, so a
+ * feed of any length costs only what is read: the screen keeps answering taps.
+ */
+const CARDS_PER_SLICE = 50;
+/** How far below the screen the end of the drawn cards is when the next slice is drawn. */
+const DRAW_AHEAD = '0px 0px 200% 0px';
 
 const FAILURE_ALERT = {
   header: 'Παρουσιάστηκε ένα λάθος',
@@ -18,6 +28,7 @@ export class MagazinePage extends LitElement {
   static override properties = {
     isLoading: { state: true },
     mags: { state: true },
+    drawn: { state: true },
   };
 
   magazineService: MagazineService = magazineService();
@@ -26,7 +37,10 @@ export class MagazinePage extends LitElement {
   isLoading = false;
   /** The feed's issues, once a fetch has succeeded; nothing replaces them later. */
   mags: readonly MagazineIssue[] | undefined;
+  /** How many of the issues have their cards drawn so far. */
+  private drawn = 0;
   private initialised = false;
+  private nearEnd: IntersectionObserver | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -41,8 +55,18 @@ export class MagazinePage extends LitElement {
     if (uri !== undefined) openExternal(uri, 'system', true);
   }
 
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.nearEnd?.disconnect();
+    this.nearEnd = undefined;
+  }
+
   override render() {
     return html`${headerBand('Περιοδικό Υγείας')}${this.block()}`;
+  }
+
+  override updated(): void {
+    this.watchTheEnd();
   }
 
   private block() {
@@ -51,9 +75,35 @@ export class MagazinePage extends LitElement {
     }
     const mags = this.mags ?? [];
     if (mags.length === 0) return html`<p class="empty" lang="en">No internet connection</p>`;
+    // Slices of fixed bounds: only the one still growing is drawn again, not the cards before it.
+    const slices: number[] = [];
+    for (let start = 0; start < this.drawn; start += CARDS_PER_SLICE) slices.push(start);
     return html`<ul class="issues">
-      ${mags.map((issue) => this.card(issue))}
-    </ul>`;
+        ${slices.map((start) => {
+          const end = Math.min(start + CARDS_PER_SLICE, this.drawn);
+          return guard([mags, end], () => mags.slice(start, end).map((issue) => this.card(issue)));
+        })}
+      </ul>
+      ${this.drawn < mags.length ? html`<div class="more" aria-hidden="true"></div>` : nothing}`;
+  }
+
+  /**
+   * Watches the mark after the drawn cards; observing it afresh after each slice tells again
+   * whether it is still near, as after a slice shorter than the screen.
+   */
+  private watchTheEnd(): void {
+    const mark = this.renderRoot.querySelector('.more');
+    if (!mark || typeof IntersectionObserver !== 'function') return;
+    this.nearEnd ??= new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) this.drawMore();
+    }, { rootMargin: DRAW_AHEAD });
+    this.nearEnd.disconnect();
+    this.nearEnd.observe(mark);
+  }
+
+  private drawMore(): void {
+    const total = this.mags?.length ?? 0;
+    if (this.drawn < total) this.drawn = Math.min(this.drawn + CARDS_PER_SLICE, total);
   }
 
   private card(issue: MagazineIssue) {
@@ -69,7 +119,7 @@ export class MagazinePage extends LitElement {
         ${cover
           ? html`<img class="cover" src=${cover} alt="" loading="lazy" width="600" height="800" />`
           : nothing}
-        <span class="issue-band">${text}</span>
+        <span class="issue-band" ${fitWords()}>${text}</span>
       </button>
     </li>`;
   }
@@ -86,6 +136,7 @@ export class MagazinePage extends LitElement {
         if (!Array.isArray(value)) return this.alertFailure();
         if (!this.isConnected) return;
         this.mags = value.map(asIssue);
+        this.drawn = Math.min(CARDS_PER_SLICE, this.mags.length);
         this.isLoading = false;
       },
       () => this.alertFailure(),
@@ -135,6 +186,9 @@ export class MagazinePage extends LitElement {
         margin: 0;
         padding: 0.25rem 0 1.5rem;
       }
+      .more {
+        height: 1px;
+      }
       .issue {
         display: block;
         width: calc(100% - 1.5rem);
@@ -169,7 +223,7 @@ export class MagazinePage extends LitElement {
         font-size: 1.2rem;
         font-weight: 700;
         line-height: 1.3;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
       }
     `,
   ];

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { navigateTo } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
@@ -26,13 +27,13 @@ function resultRow(result: SearchDocument): TemplateResult {
   if ('dial' in result.target) {
     const number = digitsOf(result.target.dial);
     return html`<button class="row result" type="button" aria-label=${`${result.title}, Κλήση ${number}`} @click=${() => open(result)}>
-      <span class="label">${result.title}</span>
-      <span class="area">Κλήση <span class="number">${number}</span></span>
+      <span class="label" ${fitWords()}>${result.title}</span>
+      <span class="area" ${fitWords()}>Κλήση <span class="number">${number}</span></span>
     </button>`;
   }
   return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${result.area}`}>
-    <span class="label">${result.title}</span>
-    <span class="area">${result.area}</span>
+    <span class="label" ${fitWords()}>${result.title}</span>
+    <span class="area" ${fitWords()}>${result.area}</span>
   </a>`;
 }
 
@@ -144,6 +145,10 @@ export class SearchPage extends LitElement {
         flex-direction: column;
         align-items: flex-start;
         gap: 0.125rem;
+      }
+      .result > span {
+        /* Held to the row's width, so that a long word eases the text down instead of overflowing. */
+        max-width: 100%;
       }
       .area {
         font-size: 0.875rem;

@@ -87,8 +87,9 @@ export const frameStyles = css`
   }
   .card {
     background: #ffffff;
-    margin: 0.75rem;
-    padding: 1rem;
+    /* Spacing grows with the text size only as far as a narrow screen has room for. */
+    margin: min(0.75rem, 3.75vw);
+    padding: min(1rem, 5vw);
     border-radius: 0.5rem;
     box-shadow: 0 1px 3px rgb(0 0 0 / 0.16);
     overflow-wrap: break-word;
@@ -116,6 +117,21 @@ export const frameStyles = css`
     color: #1a5a8e;
     font-weight: 600;
   }
+  /* A control of its own: its box is a finger's size, around text that looks as before. */
+  .call-link,
+  .target {
+    display: inline-block;
+    box-sizing: border-box;
+    min-width: 2.75rem;
+    min-height: 2.75rem;
+    padding: 0.5rem 0.25rem;
+    line-height: 1.5rem;
+    vertical-align: middle;
+  }
+  /* Its leading space is the gap after the icon; inside its own box it would not show. */
+  .call-block.standard .call-link {
+    white-space: pre-wrap;
+  }
   .handset {
     display: inline-block;
     vertical-align: middle;
@@ -127,15 +143,15 @@ export const frameStyles = css`
     height: 1.5em;
   }
   .handset.large {
-    width: 3rem;
-    height: 3rem;
+    width: 3em;
+    height: 3em;
     flex: none;
   }
   .call-row {
     display: flex;
     align-items: center;
     justify-content: center;
-    gap: 0.5rem;
+    gap: 0.5em;
   }
   .call-box {
     display: block;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HOME_PATH, type Route } from './routes';
-import { Navigator, fallBackHome, setActiveNavigator, type RouteParams } from './navigator';
+import { KEPT_BELOW_TOP, Navigator, fallBackHome, setActiveNavigator, type RouteParams } from './navigator';
 
 /** A screen that records every parameter delivery; without its parameter it falls back home. */
 class DetailScreen extends HTMLElement {
@@ -14,10 +14,16 @@ customElements.define('test-detail', DetailScreen);
 customElements.define('test-list', class extends HTMLElement {});
 customElements.define('test-home', class extends HTMLElement {});
 
-const kind = (tag: string) => ({ tag, load: async () => undefined });
+customElements.define('test-slow', class extends HTMLElement {});
+
+/** Lets a test hold back the slow screen's module, as a slow first visit does. */
+let slowModule: Promise<void> = Promise.resolve();
+
+const kind = (tag: string, load: () => Promise<unknown> = async () => undefined) => ({ tag, load });
 const table: Route[] = [
   { path: 'home', screen: kind('test-home') },
   { path: 'list', screen: kind('test-list'), detail: { param: 'itemId', childPath: 'item', screen: kind('test-detail') } },
+  { path: 'slow', screen: kind('test-slow', () => slowModule) },
 ];
 
 let outlet: HTMLElement;
@@ -30,8 +36,12 @@ const popTo = async () => {
   await nav.settled();
 };
 
+/** Sets the address as the browser would show it, even one that the history cannot be given. */
+const setAddress = (path: string) => (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(location.origin + path);
+
 async function startAt(path: string): Promise<void> {
-  history.replaceState(null, '', path);
+  setAddress(path);
+  history.replaceState(null, '');
   outlet = document.createElement('main');
   document.body.append(outlet);
   nav = new Navigator(outlet, window, table);
@@ -70,6 +80,9 @@ describe('Navigator', () => {
     ['/no/such/path', HOME_PATH, 'test-home'],
     ['/list/item', HOME_PATH, 'test-home'],
     ['/list/%ZZ', '/list/%ZZ', 'test-detail'],
+    // Written into the history, these would name another host.
+    ['//home', HOME_PATH, 'test-home'],
+    ['//list/7', HOME_PATH, 'test-home'],
   ])('opened directly at %s ends on %s', async (path, finalPath, tag) => {
     await startAt(path);
     await nav.settled();
@@ -153,5 +166,78 @@ describe('Navigator', () => {
     expect(nav.back()).toBe(false);
     await nav.navigate('/list');
     expect(nav.back()).toBe(true);
+  });
+
+  it('enters a path once while it is on its way, and queues another path behind it', async () => {
+    await startAt('/home');
+    let arrive!: () => void;
+    slowModule = new Promise<void>((resolve) => (arrive = resolve));
+    const taps = [nav.navigate('/slow'), nav.navigate('/slow'), nav.navigate('/list'), nav.navigate('/list'), nav.navigate('/slow')];
+    arrive();
+    await Promise.all(taps);
+    await nav.settled();
+    expect(tags()).toEqual(['test-home', 'test-slow', 'test-list', 'test-slow']);
+    history.back();
+    await popTo();
+    expect([location.pathname, shownTag()]).toEqual(['/list', 'test-list']);
+    // Once arrived, the same path is a new request.
+    await nav.navigate('/slow');
+    await nav.navigate('/slow');
+    expect(tags()).toEqual(['test-home', 'test-slow', 'test-list', 'test-slow', 'test-slow']);
+  });
+
+  it('enters a path that names no screen as home, never as an address on another host', async () => {
+    await startAt('/list');
+    await nav.navigate('//evil.example');
+    expect([location.host, location.pathname, shownTag()]).toEqual([new URL(document.baseURI).host, HOME_PATH, 'test-home']);
+  });
+
+  it('returns to the home screen on the stack as the back action would, and stacks home when none is there', async () => {
+    await startAt('/list');
+    await nav.navigate('/home');
+    const home = nav.screens()[1];
+    home.dataset.marker = 'kept';
+    const depth = history.length;
+    for (let trip = 0; trip < 5; trip++) {
+      await nav.navigate('/list/3');
+      await nav.navigate('/list');
+      await nav.navigate('/home');
+      await nav.settled();
+      expect(tags()).toEqual(['test-list', 'test-home']);
+    }
+    expect(nav.screens()[1]).toBe(home);
+    expect([home.dataset.marker, home.hidden, location.pathname]).toEqual(['kept', false, HOME_PATH]);
+    expect(history.state).toEqual({ navIndex: 1 });
+    // Home on top already: nothing to return to, and nothing stacks.
+    await nav.navigate('/home');
+    expect(tags()).toEqual(['test-list', 'test-home']);
+    history.back();
+    await popTo();
+    expect([location.pathname, shownTag()]).toEqual(['/list', 'test-list']);
+    expect(history.length).toBeLessThanOrEqual(depth + 3);
+  });
+
+  it(`releases the screens more than ${KEPT_BELOW_TOP} below the top and makes them again on the way back`, async () => {
+    await startAt('/home');
+    const first = nav.screens()[0];
+    for (let id = 0; id < 30; id++) await nav.navigate(`/list/${id}`);
+    expect(nav.screens()).toHaveLength(KEPT_BELOW_TOP + 1);
+    expect(outlet.children).toHaveLength(KEPT_BELOW_TOP + 1);
+    expect(first.isConnected).toBe(false);
+
+    const deepestKept = nav.screens()[0] as DetailScreen;
+    history.go(-KEPT_BELOW_TOP);
+    await popTo();
+    // The deepest screen still kept shows as it was; the one below it is made again from its path.
+    expect(nav.screens().at(-1)).toBe(deepestKept);
+    expect([location.pathname, deepestKept.hidden]).toEqual([`/list/${29 - KEPT_BELOW_TOP}`, false]);
+    history.back();
+    await popTo();
+    const remade = nav.screens().at(-1) as DetailScreen;
+    expect([location.pathname, remade.deliveries, remade.hidden]).toEqual([`/list/${28 - KEPT_BELOW_TOP}`, [String(28 - KEPT_BELOW_TOP)], false]);
+    await nav.navigate('/home');
+    await nav.settled();
+    expect([location.pathname, shownTag(), tags()]).toEqual([HOME_PATH, 'test-home', ['test-home']]);
+    expect(nav.screens()[0]).not.toBe(first);
   });
 });

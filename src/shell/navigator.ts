@@ -17,10 +17,14 @@ interface StackEntry {
   readonly index: number;
   path: string;
   readonly tag: string;
-  readonly element: HTMLElement;
+  /** None once the screen was released for being far below the top; it is made again on return. */
+  element: HTMLElement | undefined;
   scrollY: number;
   focused: HTMLElement | null;
 }
+
+/** Screens further below the top than this are released, so that a long trip keeps memory bounded. */
+export const KEPT_BELOW_TOP = 20;
 
 interface NavState {
   navIndex: number;
@@ -44,7 +48,8 @@ function deepActiveElement(doc: Document): HTMLElement | null {
 /**
  * A back stack of live screens over the History API. Entering a path pushes a new screen; the back
  * action pops it, and the screen below shows again exactly as it was left (state, scroll, focus).
- * Screens below the top stay in the document, hidden and inert.
+ * Screens below the top stay in the document, hidden and inert, up to `KEPT_BELOW_TOP` of them;
+ * deeper ones are made again from their path when the user goes back to them.
  */
 export class Navigator {
   private readonly stack: StackEntry[] = [];
@@ -54,6 +59,8 @@ export class Navigator {
   private onOverlayEntry = false;
   /** What closes that layer when its entry goes by the back action or a navigation. */
   private overlayClosed: (() => void) | undefined;
+  /** The latest navigation while it is queued or running: a second tap on the same tile joins it. */
+  private inFlight: { readonly path: string; readonly done: Promise<void> } | undefined;
 
   constructor(
     private readonly outlet: HTMLElement,
@@ -61,7 +68,10 @@ export class Navigator {
     private readonly table: readonly Route[] = routes,
   ) {}
 
-  /** Shows the screen of the current location and starts following the history. */
+  /**
+   * Shows the screen of the current location and starts following the history. The page keeps its
+   * scroll position: a copy drawn before the app ran may have been scrolled already.
+   */
   start(): Promise<void> {
     this.win.history.scrollRestoration = 'manual';
     this.win.addEventListener('popstate', () => {
@@ -71,18 +81,35 @@ export class Navigator {
     });
     const state: unknown = this.win.history.state;
     const index = isNavState(state) ? state.navIndex : 0;
-    this.win.history.replaceState({ navIndex: index } satisfies NavState, '', this.currentPath());
+    // No address given: the current one stays. Written out, a path such as "//home" would name
+    // another host, which the history refuses.
+    this.win.history.replaceState({ navIndex: index } satisfies NavState, '');
     return this.enqueue(() => this.enter(this.currentPath(), index, false));
   }
 
-  /** Enters a path on top of the back stack. */
+  /**
+   * Enters a path on top of the back stack; a path that names no screen enters home. While a path
+   * is on its way, a repeated request for it joins it instead of stacking the screen twice.
+   * Home, when it is on the stack already, is returned to as the back action would.
+   */
   navigate(path: string): Promise<void> {
-    return this.enqueue(async () => {
+    const target = this.known(path);
+    if (this.inFlight?.path === target) return this.inFlight.done;
+    const done = this.enqueue(async () => {
       await this.leaveOverlay();
+      const home = this.homeEntry(target);
+      if (home) return this.returnTo(home);
       const index = (this.top()?.index ?? -1) + 1;
-      this.win.history.pushState({ navIndex: index } satisfies NavState, '', path);
-      await this.enter(path, index, true);
+      this.win.history.pushState({ navIndex: index } satisfies NavState, '', target);
+      await this.enter(target, index, true);
     });
+    const request = { path: target, done };
+    this.inFlight = request;
+    const forget = () => {
+      if (this.inFlight === request) this.inFlight = undefined;
+    };
+    done.then(forget, forget);
+    return done;
   }
 
   /**
@@ -90,11 +117,12 @@ export class Navigator {
    * kept and told its new parameters instead of being created again.
    */
   replace(path: string): Promise<void> {
+    const target = this.known(path);
     return this.enqueue(async () => {
       await this.leaveOverlay();
       const index = this.top()?.index ?? 0;
-      this.win.history.replaceState({ navIndex: index } satisfies NavState, '', path);
-      await this.enter(path, index, true);
+      this.win.history.replaceState({ navIndex: index } satisfies NavState, '', target);
+      await this.enter(target, index, true);
     });
   }
 
@@ -136,9 +164,9 @@ export class Navigator {
     return this.queue;
   }
 
-  /** The screen elements on the stack, bottom first. */
+  /** The live screen elements on the stack, bottom first. */
   screens(): readonly HTMLElement[] {
-    return this.stack.map((entry) => entry.element);
+    return this.stack.flatMap((entry) => (entry.element ? [entry.element] : []));
   }
 
   private enqueue(operation: () => Promise<void>): Promise<void> {
@@ -170,6 +198,31 @@ export class Navigator {
     return this.win.location.pathname;
   }
 
+  /** The path itself when it names a screen, else home. */
+  private known(path: string): string {
+    return matchPath(path, this.table) ? path : HOME_PATH;
+  }
+
+  /** The lowest home screen on the stack, when `path` enters home. */
+  private homeEntry(path: string): StackEntry | undefined {
+    const home = matchPath(HOME_PATH, this.table)?.screen.tag;
+    if (home === undefined || matchPath(path, this.table)?.screen.tag !== home) return undefined;
+    return this.stack.find((entry) => entry.tag === home);
+  }
+
+  /** Goes back through the history to an entry on the stack, as that many back actions would. */
+  private async returnTo(entry: StackEntry): Promise<void> {
+    const steps = (this.top()?.index ?? entry.index) - entry.index;
+    if (steps <= 0) return;
+    await new Promise<void>((done) => {
+      this.win.addEventListener('popstate', () => done(), { once: true });
+      this.win.history.go(-steps);
+    });
+    // The pop is handled here, so that the navigation ends with home shown; the handler the
+    // popstate queued then finds nothing left to do.
+    await this.onPopState();
+  }
+
   private async onPopState(): Promise<void> {
     const state: unknown = this.win.history.state;
     const index = isNavState(state) ? state.navIndex : 0;
@@ -180,7 +233,7 @@ export class Navigator {
       popped = true;
     }
     const top = this.top();
-    if (top && top.index === index && top.path === path) {
+    if (top?.element && top.index === index && top.path === path) {
       // Stepping off a layer's entry leaves the screen as it is, scroll and focus included.
       if (popped) this.reveal(top);
       return;
@@ -188,17 +241,21 @@ export class Navigator {
     await this.enter(path, index, true);
   }
 
-  /** Puts the screen of `path` at `index`, reusing the top screen when only its parameters change. */
-  private async enter(path: string, index: number, moveFocus: boolean): Promise<void> {
+  /**
+   * Puts the screen of `path` at `index`, reusing the top screen when only its parameters change.
+   * After a navigation (`navigated`) the page goes to the new screen's top and focus to its heading;
+   * the first screen of a start leaves both where they are.
+   */
+  private async enter(path: string, index: number, navigated: boolean): Promise<void> {
     const match = matchPath(path, this.table);
     if (!match) {
       this.win.history.replaceState({ navIndex: index } satisfies NavState, '', HOME_PATH);
-      await this.enter(HOME_PATH, index, moveFocus);
+      await this.enter(HOME_PATH, index, navigated);
       return;
     }
     const params = paramsOf(match.params);
     const top = this.top();
-    if (top && top.index === index && top.tag === match.screen.tag) {
+    if (top?.element && top.index === index && top.tag === match.screen.tag) {
       top.path = path;
       if (watchesParams(top.element)) top.element.routeParamsChanged(params);
       return;
@@ -211,12 +268,23 @@ export class Navigator {
     const entry: StackEntry = { index, path, tag: match.screen.tag, element, scrollY: 0, focused: null };
     this.stack.push(entry);
     this.outlet.append(element);
-    this.win.scrollTo(0, 0);
+    // The first screen keeps the position a copy of it drawn before the app ran was scrolled to.
+    if (navigated) this.win.scrollTo(0, 0);
     if (watchesParams(element)) element.routeParamsChanged(params);
-    await this.announce(entry, moveFocus);
+    this.releaseFarBelow();
+    await this.announce(element, navigated);
+  }
+
+  /** Releases the screens more than `KEPT_BELOW_TOP` below the top; their entries stay, to be made again. */
+  private releaseFarBelow(): void {
+    for (const entry of this.stack.slice(0, Math.max(0, this.stack.length - 1 - KEPT_BELOW_TOP))) {
+      entry.element?.remove();
+      entry.element = undefined;
+    }
   }
 
   private conceal(entry: StackEntry): void {
+    if (!entry.element) return;
     entry.scrollY = this.win.scrollY;
     entry.focused = deepActiveElement(this.win.document);
     entry.element.hidden = true;
@@ -225,6 +293,7 @@ export class Navigator {
   }
 
   private reveal(entry: StackEntry): void {
+    if (!entry.element) return;
     entry.element.hidden = false;
     entry.element.inert = false;
     this.win.scrollTo(0, entry.scrollY);
@@ -233,15 +302,15 @@ export class Navigator {
   }
 
   private removeTop(): void {
-    this.stack.pop()?.element.remove();
+    this.stack.pop()?.element?.remove();
   }
 
   /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */
-  private async announce(entry: StackEntry, moveFocus: boolean): Promise<void> {
-    await (entry.element as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
-    this.setTitle(entry.element);
-    if (!moveFocus) return;
-    const heading = entry.element.shadowRoot?.querySelector<HTMLElement>('h1');
+  private async announce(element: HTMLElement, navigated: boolean): Promise<void> {
+    await (element as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    this.setTitle(element);
+    if (!navigated) return;
+    const heading = element.shadowRoot?.querySelector<HTMLElement>('h1');
     heading?.focus({ preventScroll: true });
   }
 

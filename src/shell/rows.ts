@@ -1,9 +1,10 @@
 import { css, html, type TemplateResult } from 'lit';
+import { fitWords } from './fit-words';
 import { detailPath } from './routes';
 
 /** A list row's content: a small circular picture at its start, then its label. */
 const rowContent = (icon: string | undefined, label: string | undefined): TemplateResult =>
-  html`<img class="avatar" src=${icon ?? ''} alt="" width="48" height="48" /><span class="label">${label ?? ''}</span>`;
+  html`<img class="avatar" src=${icon ?? ''} alt="" width="48" height="48" /><span class="label" ${fitWords()}>${label ?? ''}</span>`;
 
 /** A row that is one link, as a whole, to a path. */
 export const linkRow = (href: string, icon: string | undefined, label: string | undefined): TemplateResult =>
@@ -44,11 +45,12 @@ export const rowStyles = css`
   .row {
     display: flex;
     align-items: center;
-    gap: 1rem;
+    /* Spacing grows with the text size only as far as a narrow screen has room for. */
+    gap: min(1rem, 5vw);
     width: 100%;
     min-height: 4rem;
     box-sizing: border-box;
-    padding: 0.5rem 1rem;
+    padding: 0.5rem min(1rem, 5vw);
     border: 0;
     background: transparent;
     color: #1b1f24;
@@ -62,14 +64,15 @@ export const rowStyles = css`
   }
   .avatar {
     flex: none;
-    width: 3rem;
-    height: 3rem;
+    width: min(3rem, 15vw);
+    height: min(3rem, 15vw);
     border-radius: 50%;
     object-fit: cover;
     background: #e8eef5;
   }
   .label {
+    min-width: 0;
     font-weight: 600;
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
   }
 `;

@@ -1,5 +1,6 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TopicSource } from '../catalog/sources-content';
+import { fitWords } from './fit-words';
 
 /** A screen's wide picture as a plain image, sized as the pictures ship; nothing without one. */
 export const topicPicture = (src: string | undefined, alt: string | undefined): TemplateResult | typeof nothing =>
@@ -7,7 +8,7 @@ export const topicPicture = (src: string | undefined, alt: string | undefined): 
 
 /** The card with a text as stored, its line breaks and runs of spaces shown; `after` closes the card. */
 export const topicCard = (desc: string | undefined, after: TemplateResult | typeof nothing = nothing): TemplateResult =>
-  html`<div class="card"><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
+  html`<div class="card" ${fitWords()}><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
 
 /** The day of a review as readers write it: "24 Δεκεμβρίου 2026". */
 const reviewDay = (isoDate: string): string =>

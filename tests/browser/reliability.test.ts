@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PRODUCT_NAME } from '../../src/config/constants';
+import { baseUrl, enterFromMenu, expectNoErrors, pathOf, shown, useAppPages } from './harness';
+
+const openPage = useAppPages();
+
+const LONG_SEGMENT = 'x'.repeat(10_000);
+
+/** The screens in the document, hidden ones below the top included. */
+const screenCount = (page: Page) => page.locator('#outlet > *').count();
+
+/**
+ * Holds back every request for the app's code from now on, as a slow first visit does, until the
+ * returned function lets them through.
+ */
+async function holdTheCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/build/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('never a blank screen', () => {
+  it.each([
+    ['//home', '//home', 'app-home', '/home'],
+    ['//aids/6', '//aids/6', 'app-home', '/home'],
+    ['/\\evil.example', '/\\evil.example', 'app-home', '/home'],
+    ['/home.', '/home.', 'app-home', '/home'],
+    ['/%', '/%', 'app-home', '/home'],
+    ['a 10,000-character segment', `/${LONG_SEGMENT}`, 'app-home', '/home'],
+    ['/aids/6.', '/aids/6.', 'app-aids-detail', '/aids/6.'],
+    ['a 10,000-character topic id', `/aids/${LONG_SEGMENT}`, 'app-aids-detail', `/aids/${LONG_SEGMENT}`],
+  ])('%s, opened directly, shows a screen of the app', async (_, path, tag, finalPath) => {
+    const app = await openPage('/home');
+    const { page } = app;
+    // What the local server answers for a path with a dot is not under test here: the app's page
+    // is what a host serves for an app path.
+    await page.route((url) => /\.$/.test(url.pathname), async (route) => {
+      await route.fulfill({ response: await route.fetch({ url: `${baseUrl()}/index.html` }) });
+    });
+    await page.goto(baseUrl() + path);
+    await shown(page, tag);
+    expect(new URL(page.url()).host).toBe(new URL(baseUrl()).host);
+    expect(pathOf(page)).toBe(finalPath);
+    expect(await screenCount(page)).toBe(1);
+    await page.getByRole('button', { name: 'Μενού', exact: true }).waitFor();
+    const title = page.locator(`${tag} .band h1`);
+    if (tag === 'app-home') {
+      expect(await title.textContent()).toBe('Πρώτες βοήθειες');
+    } else {
+      // A topic id that names no topic keeps its empty screen: the band, no picture, the menu out.
+      expect(await title.textContent()).toBe('');
+      expect(await page.title()).toBe(PRODUCT_NAME);
+      expect(await page.locator(`${tag} img`).count()).toBe(0);
+    }
+    expectNoErrors(app);
+  });
+
+  it.each([
+    ['home, when there is no copy of it', '/search', 'search-page', 'app-home'],
+    ['the copy drawn before the app ran', '/diakiriksi', 'diakiriksi-page', '#prerendered'],
+  ])('when the first screen cannot be made, shows %s', async (_, path, chunk, shownInstead) => {
+    const app = await openPage('/home');
+    const { page } = app;
+    await page.route(`**/build/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl() + path);
+    await page.locator(`${shownInstead} h1`).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${shownInstead} h1`).textContent()).not.toBe('');
+    expect(await screenCount(page)).toBe(1);
+    // The browser's own line about the refused file is all there is to hear of it.
+    expect(app.errors.filter((e) => !e.startsWith('console: Failed to load resource'))).toEqual([]);
+  });
+
+  it('keeps the reading position when the app takes the place of the copy drawn before it', async () => {
+    const app = await openPage('/home');
+    const { page } = app;
+    const release = await holdTheCode(page);
+    await page.goto(`${baseUrl()}/diakiriksi`, { waitUntil: 'commit' });
+    await page.locator('#prerendered h1').waitFor();
+    await page.evaluate(() => scrollTo(0, 600));
+    expect(await page.evaluate(() => scrollY)).toBe(600);
+    release();
+    await shown(page, 'app-diakiriksi');
+    await page.locator('#prerendered').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => scrollY)).toBe(600);
+    expectNoErrors(app);
+  });
+});
+
+describe('taps on a phone', () => {
+  it.each([
+    ['a hub tile', '/home', 'app-home', 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', 'app-human'],
+    ['a list row', '/aids', 'app-aids', 'ΑΙΜΟΡΡΑΓΙΑ', 'app-aids-detail'],
+  ])('a double tap on %s while its screen is loading leaves one new screen', async (_, path, tag, name, next) => {
+    const app = await openPage(path);
+    const { page } = app;
+    await shown(page, tag);
+    const release = await holdTheCode(page);
+    const target = page.locator(tag).getByRole('link', { name, exact: true });
+    await target.tap();
+    await page.waitForTimeout(200);
+    await target.tap();
+    release();
+    await shown(page, next);
+    await page.waitForTimeout(300);
+    expect(await screenCount(page)).toBe(2);
+    await page.goBack();
+    await shown(page, tag);
+    expect([pathOf(page), await screenCount(page)]).toEqual([path, 1]);
+    expectNoErrors(app);
+  });
+
+  it('hands a link to a file on the app host to the phone, and stays on the screen', async () => {
+    const app = await openPage('/about');
+    const { page } = app;
+    await shown(page, 'app-about');
+    await page.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { href: '/assets/audio/bleading.mp3', textContent: 'Ηχογράφηση' });
+      document.querySelector('app-about')!.shadowRoot!.querySelector('.card')!.append(link);
+    });
+    await page.getByRole('link', { name: 'Ηχογράφηση' }).click();
+    expect(await app.opened()).toEqual([[`${baseUrl()}/assets/audio/bleading.mp3`, '_blank']]);
+    expect([pathOf(page), await screenCount(page)]).toEqual(['/about', 1]);
+    expectNoErrors(app);
+  });
+
+  it('returns home from the menu as the back action would: twenty trips leave one screen', async () => {
+    const app = await openPage('/home');
+    const { page } = app;
+    await shown(page, 'app-home');
+    const trips: [string, string][] = [
+      ['Σχετικά', 'app-about'],
+      ['Βοηθός ΚΑΡΠΑ', 'app-cpr-coach'],
+      ['Τηλέφωνα έκτακτης ανάγκης', 'app-emergency'],
+      ['Επικοινωνία με γιατρό', 'app-doctor'],
+    ];
+    for (let trip = 0; trip < 20; trip++) {
+      const [label, tag] = trips[trip % trips.length]!;
+      await enterFromMenu(page, label);
+      await shown(page, tag);
+      if (trip % 5 === 0) {
+        await enterFromMenu(page, 'Αναζήτηση');
+        await shown(page, 'app-search');
+      }
+      await enterFromMenu(page, 'Αρχική');
+      await shown(page, 'app-home');
+    }
+    await page.waitForTimeout(200);
+    expect([pathOf(page), await screenCount(page)]).toEqual(['/home', 1]);
+    expect(await page.evaluate(() => (history.state as { navIndex: number }).navIndex)).toBe(0);
+    // The screen shown is the first one, at work again: its tiles lead on.
+    await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ PET' }).click();
+    await shown(page, 'app-pet');
+    await page.goBack();
+    await shown(page, 'app-home');
+    expectNoErrors(app);
+  });
+});

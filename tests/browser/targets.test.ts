@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { matchPath, routes } from '../../src/shell/routes';
+import { shown, useAppPages } from './harness';
+
+const openPage = useAppPages();
+
+/** Every top-level screen, and a detail of each catalogue with the controls its topic has. */
+const SCREEN_PATHS = [...routes.map((route) => `/${route.path}`), '/aids/2', '/aids/3', '/aids/6', '/pet-aid/12', '/psy/0', '/psy/3'];
+
+const SMALLEST_TARGET_PX = 44;
+
+/** Shows the screen with something in each of its lists: the search shows rows once a query is typed. */
+async function openScreen(path: string): Promise<Page> {
+  const { page } = await openPage(path);
+  await shown(page, matchPath(path)!.screen.tag);
+  if (path === '/search') await page.locator('app-search input').fill('α');
+  if (path === '/magazine') await page.locator('app-magazine .issue').first().waitFor();
+  return page;
+}
+
+/**
+ * The visible links and buttons of the screen in front, below its title band, that stand as
+ * controls of their own, and the menu button, each with its size. A link inside a running sentence
+ * (text beside it in the same block) is exempt.
+ */
+const targets = (page: Page) =>
+  page.evaluate(() => {
+    const isInline = (el: Element) => getComputedStyle(el).display.startsWith('inline');
+    const inSentence = (control: Element): boolean => {
+      let block = control.parentElement;
+      while (block && isInline(block)) block = block.parentElement;
+      if (!block) return false;
+      return [...block.childNodes].some((node) =>
+        node === control || node.contains(control)
+          ? false
+          : node instanceof Text
+            ? node.data.trim() !== ''
+            : node instanceof Element && isInline(node) && (node.textContent ?? '').trim() !== '',
+      );
+    };
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const controls = [
+      ...screen.shadowRoot!.querySelectorAll<HTMLElement>('a[href], button'),
+      document.querySelector('app-menu')!.shadowRoot!.querySelector<HTMLElement>('button')!,
+    ];
+    return controls
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('.band') && !inSentence(el))
+      .map((el) => {
+        const { width, height } = el.getBoundingClientRect();
+        return { control: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40), width, height };
+      });
+  });
+
+/**
+ * Words of the screen's cards and lists (its title band aside) that are split over two lines; a
+ * break after a hyphen, a dash, a slash or a comma is a break between words.
+ */
+const splitWords = (page: Page) =>
+  page.evaluate(() => {
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const root = screen.shadowRoot!;
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      if (node.parentElement?.closest('.band, style')) continue;
+      for (const word of node.data.matchAll(/[^\s\-–—/,]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+        if (lines.size > 1) split.push(word[0]);
+      }
+    }
+    return split;
+  });
+
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth);
+
+/** Narrow, at twice the text size, and both: the phone's screen and its text size setting. */
+const SETTINGS = [
+  { width: 320, textSize: '100%' },
+  { width: 390, textSize: '200%' },
+  { width: 320, textSize: '200%' },
+];
+
+const tooSmall = (found: { width: number; height: number }[]) =>
+  found.filter(({ width, height }) => width < SMALLEST_TARGET_PX || height < SMALLEST_TARGET_PX);
+
+describe('targets and text', () => {
+  it.each(SCREEN_PATHS)('%s: every control is a finger wide, and nothing breaks a word or scrolls sideways when narrow or at twice the text size', async (path) => {
+    const page = await openScreen(path);
+    const found = await targets(page);
+    expect(found.length).toBeGreaterThan(0);
+    expect(tooSmall(found)).toEqual([]);
+
+    for (const { width, textSize } of SETTINGS) {
+      await page.setViewportSize({ width, height: 700 });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}` }).toEqual([]);
+      await expect.poll(() => sidewaysScroll(page), { message: `${width} px, text at ${textSize}` }).toBe(0);
+      expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
+    }
+  });
+});
