@@ -1,3 +1,4 @@
+import { LANGUAGE_CHANGED, startLanguage } from './language/language';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
@@ -13,11 +14,15 @@ function attempt(step: () => void): void {
   }
 }
 
+// Before any screen draws: the language chosen before, or the phone's.
+startLanguage();
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
+// A language chosen in the menu redraws every screen on the stack, the back stack kept.
+window.addEventListener(LANGUAGE_CHANGED, () => void navigator.redraw());
 
 /**
  * Shows the first screen and says whether a live one shows. A pre-rendered copy of it

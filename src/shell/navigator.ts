@@ -1,4 +1,5 @@
 import { PRODUCT_NAME } from '../config/constants';
+import { tr } from '../language/language';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
 import { SCREEN_COVERED } from './screen-lifetime';
 
@@ -305,6 +306,23 @@ export class Navigator {
     this.stack.pop()?.element?.remove();
   }
 
+  /**
+   * Draws every screen on the stack again, as after a change of language: each is told its
+   * parameters anew, so that it takes a fresh copy of its entry, and the title follows the top.
+   */
+  async redraw(): Promise<void> {
+    const screens = this.stack.flatMap((entry) => (entry.element ? [{ entry, element: entry.element }] : []));
+    for (const { entry, element } of screens) {
+      const match = matchPath(entry.path, this.table);
+      if (match && watchesParams(element)) element.routeParamsChanged(paramsOf(match.params));
+      (element as Partial<{ requestUpdate: () => void }>).requestUpdate?.();
+    }
+    const top = this.top()?.element;
+    if (!top) return;
+    await (top as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    this.setTitle(top);
+  }
+
   /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */
   private async announce(element: HTMLElement, navigated: boolean): Promise<void> {
     await (element as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
@@ -321,8 +339,10 @@ export class Navigator {
 }
 
 /** The document title for a screen's heading: the heading, then the app's name. */
-export const documentTitle = (heading: string | undefined): string =>
-  heading ? `${heading} · ${PRODUCT_NAME}` : PRODUCT_NAME;
+export const documentTitle = (heading: string | undefined): string => {
+  const name = tr('app.name', PRODUCT_NAME);
+  return heading ? `${heading} · ${name}` : name;
+};
 
 function paramsOf(map: ReadonlyMap<string, string>): RouteParams {
   return { has: (name) => map.has(name), get: (name) => map.get(name) };
