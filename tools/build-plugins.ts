@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -51,6 +52,12 @@ const PAGE_VALUES: Readonly<Record<string, string>> = {
   '%PRODUCT_DESCRIPTION%': PRODUCT_DESCRIPTION,
   '%BAND_COLOUR%': BAND_COLOUR,
   '%BACKGROUND_COLOUR%': BACKGROUND_COLOUR,
+  // Its comments stay in the source: the page carries only the code.
+  '%PAGE_LANGUAGE%': readFileSync(fileURLToPath(new URL('../src/language/page-language.js', import.meta.url)), 'utf8')
+    .split('\n')
+    .filter((line) => !line.startsWith('//'))
+    .join('\n')
+    .trim(),
 };
 
 /** Fills the page's placeholders, and fails the build on one it does not know. */
@@ -114,23 +121,25 @@ function withSecurityPolicy(page: string, feedHost: string): string {
   if (!page.includes(CHARSET)) throw new Error(`index.html needs ${CHARSET} for the security policy to follow`);
   const html = page.replace(POLICY_META, '');
   const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
-  const policy = contentSecurityPolicy(feedHost, styles);
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const policy = contentSecurityPolicy(feedHost, styles, scripts);
   return html.replace(CHARSET, `$&\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
 }
 
-/** The hash source that lets one inline style block through the policy. */
-const styleHash = (css: string): string => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+/** The hash source that lets one inline style block or script through the policy. */
+const inlineHash = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
  * The page's Content Security Policy: the app's own code, pictures, recordings and worker; the
- * magazine feed from its host; cover pictures from any https address. No inline script, no eval.
+ * magazine feed from its host; cover pictures from any https address. No eval, and no inline script
+ * but the page's own start-up one (the language), let through by its hash.
  * `frame-ancestors` has no effect in a meta element; a web host sends it as a header.
  */
-function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]): string {
+function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[], inlineScripts: readonly string[]): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
-    ['style-src', "'self'", ...new Set(inlineStyles.map(styleHash))],
+    ['script-src', "'self'", ...new Set(inlineScripts.map(inlineHash))],
+    ['style-src', "'self'", ...new Set(inlineStyles.map(inlineHash))],
     ['img-src', "'self'", 'https:'],
     ['media-src', "'self'"],
     ['connect-src', "'self'", `https://${feedHost}`],

@@ -1,13 +1,18 @@
 // Pre-rendering: at build time each screen of a known path is drawn under happy-dom, the way the app
 // draws it, and written into a copy of the built page as declarative shadow DOM, so that the browser
 // paints the screen from the HTML alone. At boot the app's first screen takes its place (src/main.ts).
+// Each screen is drawn in both languages; the page's start-up script (src/language/page-language.js)
+// marks the page with the language it starts in, and the page's style shows that copy only.
 // Each page is written where static hosts look for the address ("/aids/6" is aids/6.html), and
 // 404.html, which they serve for any other address, starts the app.
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 import { builtinEnvironments } from 'vitest/runtime';
 import { FALLBACK_PAGE, pageFileOf } from '../src/config/page-paths.js';
+import type { Language } from '../src/language/language.ts';
 import type { Route, RouteMatch } from '../src/shell/routes.ts';
+
+const LANGUAGES: readonly Language[] = ['el', 'en'];
 
 /** The id of the static copy, which the app removes once its own first screen has drawn. */
 const STATIC_ID = 'prerendered';
@@ -25,7 +30,8 @@ interface RoutesModule {
 
 interface Page {
   readonly path: string;
-  readonly title: string;
+  /** The document's title in each language. */
+  readonly title: Readonly<Record<Language, string>>;
   /** The screen's static copy; nothing for a path that only the app draws. */
   readonly markup?: string;
 }
@@ -63,7 +69,8 @@ export function prerender(secure: (html: string) => string): Plugin {
             continue;
           }
           const html = plain
-            .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title)}</title>`)
+            .replace('<html lang="el">', `<html lang="el" data-title-en="${escapeAttribute(page.title.en)}">`)
+            .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title.el)}</title>`)
             .replace('<main id="outlet"></main>', `<main id="outlet">${page.markup}</main>`);
           this.emitFile({ type: 'asset', fileName, source: secure(html) });
         }
@@ -92,16 +99,29 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
   try {
     const { routes, matchPath } = (await server.ssrLoadModule('/src/shell/routes.ts')) as RoutesModule;
     const { documentTitle } = (await server.ssrLoadModule('/src/shell/navigator.ts')) as { documentTitle: (heading?: string) => string };
+    const { chooseLanguage } = (await server.ssrLoadModule('/src/language/language.ts')) as { chooseLanguage: (lang: Language) => void };
     const pages: Page[] = [];
+    /** Draws a path in each language; the Greek screen is handed back for its links. */
     const draw = async (path: string): Promise<Screen> => {
-      const screen = await renderScreen(path, matchPath);
-      const heading = screen.shadowRoot?.querySelector('h1')?.textContent?.trim();
-      pages.push({ path, title: documentTitle(heading), markup: staticCopy(screen) });
-      return screen;
+      const copies: string[] = [];
+      const title = { el: '', en: '' };
+      let greek: Screen | undefined;
+      for (const lang of LANGUAGES) {
+        chooseLanguage(lang);
+        const screen = await renderScreen(path, matchPath);
+        title[lang] = documentTitle(screen.shadowRoot?.querySelector('h1')?.textContent?.trim());
+        copies.push(staticCopy(screen, lang));
+        greek ??= screen;
+      }
+      chooseLanguage('el');
+      pages.push({ path, title, markup: `<div id="${STATIC_ID}">${copies.join('')}</div>` });
+      return greek!;
     };
+    const plainTitle = () => Object.fromEntries(LANGUAGES.map((lang) => (chooseLanguage(lang), [lang, documentTitle(undefined)]))) as Page['title'];
     for (const route of routes) {
       if (APP_ONLY.has(route.path)) {
-        pages.push({ path: `/${route.path}`, title: documentTitle(undefined) });
+        pages.push({ path: `/${route.path}`, title: plainTitle() });
+        chooseLanguage('el');
         continue;
       }
       const list = await draw(`/${route.path}`);
@@ -124,10 +144,9 @@ async function renderScreen(path: string, matchPath: RoutesModule['matchPath']):
   const match = matchPath(path);
   if (!match) throw new Error(`No screen for ${path}`);
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${ORIGIN}${path}`);
-  document.body.replaceChildren();
   await match.screen.load();
   const screen = document.createElement(match.screen.tag) as Screen;
-  document.body.append(screen);
+  document.body.replaceChildren(screen);
   screen.routeParamsChanged?.(match.params);
   await screen.updateComplete;
   return screen;
@@ -139,12 +158,13 @@ const escapeText = (text: string): string => text.replace(/[&<>]/g, (c) => ({ '&
 const escapeAttribute = (text: string): string => text.replace(/[&"]/g, (c) => ({ '&': '&amp;', '"': '&quot;' })[c]!);
 
 /**
- * The screen as markup under a plain element of its own, so that the app's screen element, when its
- * module loads, does not take over the copy: the copy only shows until the live screen replaces it.
+ * The screen in one language as markup under a plain element of its own, so that the app's screen
+ * element, when its module loads, does not take over the copy: the copy only shows until the live
+ * screen replaces it.
  */
-function staticCopy(screen: Screen): string {
-  const attributes = [...screen.attributes].filter((a) => a.name !== 'id');
-  return elementMarkup('div', [{ name: 'id', value: STATIC_ID }, ...attributes], screen);
+function staticCopy(screen: Screen, lang: Language): string {
+  const attributes = [...screen.attributes].filter((a) => a.name !== 'id' && a.name !== 'lang');
+  return elementMarkup('div', [{ name: 'data-copy-lang', value: lang }, { name: 'lang', value: lang }, ...attributes], screen);
 }
 
 function elementMarkup(tag: string, attributes: readonly { name: string; value: string }[], element: Element): string {

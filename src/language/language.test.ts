@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LANGUAGE_CHANGED, LANGUAGE_KEY, chooseLanguage, language, preferredLanguage, startLanguage, tr } from './language';
+
+/** The script the page runs in its head before the first paint. */
+const pageScript = readFileSync(join(__dirname, 'page-language.js'), 'utf8');
 
 afterEach(() => {
   localStorage.clear();
@@ -20,8 +25,19 @@ describe('the app language', () => {
     ['el', ['fr-FR'], 'el'],
     ['fr', ['el-GR'], 'el'],
     ['', ['de'], 'en'],
-  ] as const)('starts from stored %j on a phone in %j in %s', (stored, phone, expected) => {
+  ] as const)('starts from stored %j on a phone in %j in %s, and so does the page before any screen', (stored, phone, expected) => {
     expect(preferredLanguage(stored, phone)).toBe(expected);
+    if (stored === null) localStorage.removeItem(LANGUAGE_KEY);
+    else localStorage.setItem(LANGUAGE_KEY, stored);
+    const languages = Object.getOwnPropertyDescriptor(Navigator.prototype, 'languages');
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => phone });
+    try {
+      new Function(pageScript)();
+      expect(document.documentElement.lang).toBe(expected);
+    } finally {
+      delete (navigator as unknown as Record<string, unknown>).languages;
+      if (languages) Object.defineProperty(Navigator.prototype, 'languages', languages);
+    }
   });
 
   it('keeps a choice, marks the document and tells the screens once', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { matchPath } from '../../src/shell/routes';
-import { expectNoErrors, shown, useAppPages } from './harness';
+import { baseUrl, expectNoErrors, shown, useAppPages } from './harness';
 
 /** Paths drawn at build time: a hub, a list, a detail of each catalogue and a screen with controls. */
 const PRERENDERED = ['/home', '/aids', '/aids/6', '/pet-aid/12', '/psy/3', '/cpr-coach', '/about'];
@@ -10,9 +10,9 @@ const APP_ONLY = ['/magazine', '/search', '/aids/no-such-topic'];
 
 const openPage = useAppPages();
 
-/** Where the screen's title sits and what it says. */
+/** Where the screen's title sits and what it says (a page holds its copy in both languages, one shown). */
 const heading = (page: Page) =>
-  page.locator('#outlet h1').evaluate((h1) => ({ text: h1.textContent, box: JSON.stringify(h1.getBoundingClientRect()) }));
+  page.locator('#outlet h1 >> visible=true').evaluate((h1) => ({ text: h1.textContent, box: JSON.stringify(h1.getBoundingClientRect()) }));
 
 describe('pre-rendered pages', () => {
   it.each(PRERENDERED)('%s shows its screen without JavaScript, and the app takes its place', async (path) => {
@@ -29,6 +29,23 @@ describe('pre-rendered pages', () => {
     expect(await app.page.title()).toBe(await still.page.title());
     expectNoErrors(app);
     expectNoErrors(still);
+  });
+
+  it.each<[string, { locale?: string; storedLanguage?: string }]>([
+    ['a phone in English', { locale: 'en-GB' }],
+    ['English chosen before, on a Greek phone', { storedLanguage: 'en' }],
+  ])('paints English first for %s, before any of the app has run', async (_, { locale, storedLanguage }) => {
+    const app = await openPage('/home', locale ? { locale } : {});
+    const { page, context } = app;
+    if (storedLanguage) await page.evaluate((lang) => localStorage.setItem('language', lang), storedLanguage);
+    await context.route('**/build/*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(`${baseUrl()}/aids/6`);
+    expect(await heading(page)).toMatchObject({ text: 'BLEEDING' });
+    expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual(['en', 'BLEEDING · First Aid']);
+    await context.unroute('**/build/*.js');
+    await page.reload();
+    await shown(page, 'app-aids-detail');
+    await expect.poll(() => page.locator('app-aids-detail h1').textContent()).toBe('BLEEDING');
   });
 
   it.each(APP_ONLY)('%s is left to the app', async (path) => {

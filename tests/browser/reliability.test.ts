@@ -68,9 +68,10 @@ describe('never a blank screen', () => {
     const { page } = app;
     await page.route(`**/build/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
     await page.goto(baseUrl() + path);
-    await page.locator(`${shownInstead} h1`).first().waitFor();
+    const title = page.locator(`${shownInstead} h1 >> visible=true`);
+    await title.waitFor();
     await page.waitForTimeout(300);
-    expect(await page.locator(`${shownInstead} h1`).textContent()).not.toBe('');
+    expect(await title.textContent()).not.toBe('');
     expect(await screenCount(page)).toBe(1);
     // The browser's own line about the refused file is all there is to hear of it.
     expect(app.errors.filter((e) => !e.startsWith('console: Failed to load resource'))).toEqual([]);
@@ -81,7 +82,7 @@ describe('never a blank screen', () => {
     const { page } = app;
     const release = await holdTheCode(page);
     await page.goto(`${baseUrl()}/diakiriksi`, { waitUntil: 'commit' });
-    await page.locator('#prerendered h1').waitFor();
+    await page.locator('#prerendered h1 >> visible=true').waitFor();
     await page.evaluate(() => scrollTo(0, 600));
     expect(await page.evaluate(() => scrollY)).toBe(600);
     release();
