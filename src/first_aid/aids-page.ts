@@ -9,8 +9,12 @@ export class AidsPage extends LitElement {
   static override styles = [frameStyles, rowStyles];
 
   aidsService: AidsService = aidsService();
-  /** Taken once, when the screen is created. */
-  readonly aids: readonly AidEntry[] = this.aidsService.getAllAids();
+  /** Taken once, when the screen is created, and again in a newly chosen language. */
+  aids: readonly AidEntry[] = this.aidsService.getAllAids();
+
+  languageChanged(): void {
+    this.aids = this.aidsService.getAllAids();
+  }
 
   override render() {
     return html`${headerBand('Πρώτες βοήθειες')}${entryRows('/aids', this.aids)}`;

@@ -21,8 +21,12 @@ export class PetAidPage extends LitElement {
   ];
 
   petAidService: PetAidService = petAidService();
-  /** Taken once, when the screen is created. */
-  readonly petaid: readonly AidEntry[] = this.petAidService.getAllAids();
+  /** Taken once, when the screen is created, and again in a newly chosen language. */
+  petaid: readonly AidEntry[] = this.petAidService.getAllAids();
+
+  languageChanged(): void {
+    this.petaid = this.petAidService.getAllAids();
+  }
 
   override render() {
     return html`<div class="content">${headerBand('Πρώτες βοήθειες Για Pets')}${entryRows('/pet-aid', this.petaid)}</div>`;

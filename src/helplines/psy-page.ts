@@ -9,8 +9,12 @@ export class PsyPage extends LitElement {
   static override styles = [frameStyles, rowStyles, topicStyles];
 
   psychologyService: PsychologyService = psychologyService();
-  /** Taken once, when the screen is created. */
-  readonly psy: readonly PsyEntry[] = this.psychologyService.getAllPsy();
+  /** Taken once, when the screen is created, and again in a newly chosen language. */
+  psy: readonly PsyEntry[] = this.psychologyService.getAllPsy();
+
+  languageChanged(): void {
+    this.psy = this.psychologyService.getAllPsy();
+  }
 
   override render() {
     return html`${headerBand('Ψυχολογική Υποστήριξη')}

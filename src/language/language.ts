@@ -1,3 +1,4 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { screenTextsEn, type ScreenTextKey } from '../catalog/screen-texts-en';
 
 /** The app's languages: Greek first, English for visitors. */
@@ -69,3 +70,20 @@ export function tr<K extends ScreenTextKey>(key: K, greek: ScreenText<K>): Scree
 
 /** Picks the text of the language of the moment. */
 export const inLanguage = <T>(texts: Readonly<Record<Language, T>>): T => texts[current];
+
+/** Redraws an element outside the screens (the menu, the notice bar) when the language changes. */
+export class LanguageWatch implements ReactiveController {
+  constructor(private readonly host: ReactiveControllerHost) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    window.addEventListener(LANGUAGE_CHANGED, this.redraw);
+  }
+
+  hostDisconnected(): void {
+    window.removeEventListener(LANGUAGE_CHANGED, this.redraw);
+  }
+
+  private readonly redraw = (): void => this.host.requestUpdate();
+}

@@ -1,22 +1,31 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
 import { BAND_COLOUR } from '../config/constants';
+import type { ScreenTextKey } from '../catalog/screen-texts-en';
+import { LanguageWatch, chooseLanguage, language, tr, type Language } from '../language/language';
 import { closeOverlay, openOverlay } from './navigator';
 
-/** One entry of the menu: a label and the path it enters on top of the back stack. */
+/** One entry of the menu: its Greek label, the place of its English one, and the path it enters. */
 export interface MenuEntry {
   readonly label: string;
+  readonly key: ScreenTextKey & `menu.${string}`;
   readonly path: string;
 }
 
 /** The menu's entries, in the order shown; a new screen joins the menu with one line here. */
 export const menuEntries: readonly MenuEntry[] = [
-  { label: 'Αρχική', path: '/home' },
-  { label: 'Αναζήτηση', path: '/search' },
-  { label: 'Βοηθός ΚΑΡΠΑ', path: '/cpr-coach' },
-  { label: 'Τηλέφωνα έκτακτης ανάγκης', path: '/emergency' },
-  { label: 'Επικοινωνία με γιατρό', path: '/doctor' },
-  { label: 'Σχετικά', path: '/about' },
+  { label: 'Αρχική', key: 'menu.home', path: '/home' },
+  { label: 'Αναζήτηση', key: 'menu.search', path: '/search' },
+  { label: 'Βοηθός ΚΑΡΠΑ', key: 'menu.cprCoach', path: '/cpr-coach' },
+  { label: 'Τηλέφωνα έκτακτης ανάγκης', key: 'menu.emergency', path: '/emergency' },
+  { label: 'Επικοινωνία με γιατρό', key: 'menu.doctor', path: '/doctor' },
+  { label: 'Σχετικά', key: 'menu.about', path: '/about' },
 ];
+
+/** The other language, offered in the menu under its own name. */
+const otherLanguage: Readonly<Record<Language, { readonly lang: Language; readonly name: string }>> = {
+  el: { lang: 'en', name: 'English' },
+  en: { lang: 'el', name: 'Ελληνικά' },
+};
 
 const icon = (d: string) =>
   html`<svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2.25" stroke-linecap="round">
@@ -123,8 +132,25 @@ export class AppMenu extends LitElement {
       font-weight: 600;
       text-decoration: none;
     }
-    a:active {
+    a:active,
+    .language:active {
       background: #e8f0f8;
+    }
+    .language {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      min-height: 3.5rem;
+      padding: 0.5rem 1rem;
+      border: 0;
+      border-top: 4px solid #dde3ea;
+      background: transparent;
+      color: #1a5a8e;
+      font: inherit;
+      font-size: 1.1rem;
+      font-weight: 700;
+      text-align: start;
+      cursor: pointer;
     }
     a:focus-visible {
       /* Inside the row: the drawer's edges would clip a ring drawn around it. */
@@ -135,6 +161,12 @@ export class AppMenu extends LitElement {
   /** Whether the drawer's history entry is still there for this menu to drop. */
   private held = false;
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, as the screens are.
+    new LanguageWatch(this);
+  }
+
   private get dialog(): HTMLDialogElement {
     return this.renderRoot.querySelector('dialog')!;
   }
@@ -144,24 +176,32 @@ export class AppMenu extends LitElement {
   }
 
   override render() {
-    return html`<button class="toggle" type="button" aria-label="Μενού" aria-haspopup="dialog" @click=${this.show}>
+    const other = otherLanguage[language()];
+    return html`<button class="toggle" type="button" aria-label=${tr('menu.button', 'Μενού')} aria-haspopup="dialog" @click=${this.show}>
         ${icon('M4 6h16M4 12h16M4 18h16')}
       </button>
       <dialog aria-labelledby="menu-title" @click=${this.onDialogClick} @close=${this.onClose}>
         <div class="panel">
           <div class="head">
-            <h2 id="menu-title">Μενού</h2>
-            <button class="close" type="button" aria-label="Κλείσιμο μενού" @click=${this.dismiss}>
+            <h2 id="menu-title">${tr('menu.title', 'Μενού')}</h2>
+            <button class="close" type="button" aria-label=${tr('menu.close', 'Κλείσιμο μενού')} @click=${this.dismiss}>
               ${icon('M6 6l12 12M18 6L6 18')}
             </button>
           </div>
           <nav aria-labelledby="menu-title">
             <ul>
-              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${entry.label}</a></li>`)}
+              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${tr(entry.key, entry.label)}</a></li>`)}
             </ul>
           </nav>
+          <button class="language" type="button" lang=${other.lang} @click=${() => this.switchTo(other.lang)}>${other.name}</button>
         </div>
       </dialog>`;
+  }
+
+  /** The other language: every screen is drawn in it, the menu closes over the same screen. */
+  private switchTo(lang: Language): void {
+    chooseLanguage(lang);
+    this.dismiss();
   }
 
   private show(): void {

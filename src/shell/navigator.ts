@@ -36,6 +36,11 @@ interface NavState {
 const isNavState = (value: unknown): value is NavState =>
   typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
 
+/** A screen that holds texts taken from a catalogue when it was made: told when the language changes. */
+export interface LanguageAware {
+  languageChanged(): void;
+}
+
 const watchesParams = (el: HTMLElement): el is HTMLElement & ParamWatcher =>
   typeof (el as Partial<ParamWatcher>).routeParamsChanged === 'function';
 
@@ -314,6 +319,7 @@ export class Navigator {
     const screens = this.stack.flatMap((entry) => (entry.element ? [{ entry, element: entry.element }] : []));
     for (const { entry, element } of screens) {
       const match = matchPath(entry.path, this.table);
+      (element as Partial<LanguageAware>).languageChanged?.();
       if (match && watchesParams(element)) element.routeParamsChanged(paramsOf(match.params));
       (element as Partial<{ requestUpdate: () => void }>).requestUpdate?.();
     }

@@ -87,8 +87,13 @@ describe('the menu', () => {
     const { page } = app;
     await shown(page, 'app-emergency');
     await openMenu(page);
-    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
+    // Tabbing goes round the drawer, by way of the browser's own controls (the body), never behind it.
+    const reached = new Set<string | undefined>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      reached.add(await page.evaluate(() => document.activeElement?.localName));
+    }
+    expect([...reached].sort()).toEqual(['app-menu', 'body']);
     expect(await seriousViolations(page)).toEqual([]);
     expectNoErrors(app);
   });
