@@ -3,7 +3,7 @@ import { imagePath } from '../catalog/asset-paths';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { buttonRow, rowStyles } from '../shell/rows';
-import { dialling, emergencyTitles } from './emergency-numbers';
+import { dialling, emergencyTitles, numberForReading } from './emergency-numbers';
 
 /** One row of the emergency directory; its number lives only in the dialling table. */
 export interface EmergencyEntry {
@@ -25,6 +25,13 @@ export class EmergencyPage extends LitElement {
       .rows {
         background: rgb(255 255 255 / 0.6);
       }
+      .number {
+        color: #1a5a8e;
+        font-size: 1.375rem;
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+        white-space: nowrap;
+      }
     `,
   ];
 
@@ -40,9 +47,17 @@ export class EmergencyPage extends LitElement {
   override render() {
     return html`${headerBand('Τηλέφωνα αμεσης ανάγκης')}
       <ul class="rows">
-        ${this.emerg.map((entry) =>
-          buttonRow(entry.leftImage, entry.title, () => this.call(entry.id), `Κλήση: ${entry.title}`),
-        )}
+        ${this.emerg.map((entry) => {
+          // The number shown is read from the dialling table, the one the tap dials.
+          const shown = numberForReading(dialling.get(entry.id) ?? '');
+          return buttonRow(
+            entry.leftImage,
+            entry.title,
+            () => this.call(entry.id),
+            `Κλήση ${shown}: ${entry.title}`,
+            html`<span class="number">${shown}</span>`,
+          );
+        })}
       </ul>`;
   }
 }

@@ -13,6 +13,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Αρχική', path: '/home' },
   { label: 'Αναζήτηση', path: '/search' },
   { label: 'Βοηθός ΚΑΡΠΑ', path: '/cpr-coach' },
+  { label: 'Πού βρίσκομαι;', path: '/location' },
   { label: 'Τηλέφωνα έκτακτης ανάγκης', path: '/emergency' },
   { label: 'Επικοινωνία με γιατρό', path: '/doctor' },
   { label: 'Σχετικά', path: '/about' },
