@@ -27,10 +27,11 @@ export class EmergencyPage extends LitElement {
       }
       .number {
         color: #1a5a8e;
-        font-size: 1.375rem;
+        /* Large, but not so large with large text that a number no longer fits beside the picture. */
+        font-size: min(1.375rem, 7vw);
         font-weight: 700;
         font-variant-numeric: tabular-nums;
-        white-space: nowrap;
+        text-align: end;
       }
     `,
   ];

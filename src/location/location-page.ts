@@ -177,15 +177,17 @@ export class LocationPage extends LitElement {
         margin: 0.75rem;
         padding-bottom: 1rem;
       }
+      /* With large text on a narrow screen the icon goes above the words rather than push them off. */
       .action {
         box-sizing: border-box;
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         justify-content: center;
-        gap: 0.5rem;
+        gap: 0.25rem 0.5rem;
         width: 100%;
         min-height: 3.25rem;
-        padding: 0.5rem 1rem;
+        padding: 0.5rem 0.75rem;
         border: 2px solid #1a5a8e;
         border-radius: 0.75rem;
         background: #ffffff;

@@ -125,15 +125,32 @@ export const frameStyles = css`
     --edge: 0.375rem;
     --gap: 0.5rem;
     --corner: calc(var(--control) + var(--gap));
+    /* Letters stand a little above their line: a line below the corners keeps clear of the controls. */
+    --clear: 0.25rem;
     display: flow-root;
     background: ${band};
     color: #ffffff;
     text-align: center;
     padding: calc(env(safe-area-inset-top, 0px) + var(--edge)) calc(env(safe-area-inset-right, 0px) + var(--edge))
-      var(--edge) calc(env(safe-area-inset-left, 0px) + var(--edge));
+      calc(var(--edge) - var(--clear)) calc(env(safe-area-inset-left, 0px) + var(--edge));
   }
   :host([${aboveFirst}]) .band.with-back {
     --corner: calc(2 * var(--control) + 2 * var(--gap));
+    container-type: inline-size;
+  }
+  /* Large text on a narrow screen leaves no room between two pairs of corners: the title goes below. */
+  @container (width < 17rem) {
+    .band.with-back .band-start {
+      width: calc(2 * var(--control) + var(--gap));
+      padding-right: 0;
+    }
+    .band.with-back .sos {
+      margin-left: 0;
+    }
+    .band.with-back h1 {
+      clear: both;
+      padding-top: 0;
+    }
   }
   .band-start {
     float: left;
@@ -141,7 +158,7 @@ export const frameStyles = css`
     justify-content: flex-end;
     box-sizing: border-box;
     width: var(--corner);
-    height: var(--control);
+    height: calc(var(--control) + var(--clear));
     padding-right: var(--gap);
   }
   .band-control {
@@ -175,6 +192,7 @@ export const frameStyles = css`
   .sos {
     float: right;
     margin-left: calc(var(--corner) - var(--control));
+    margin-bottom: var(--clear);
     background: ${red};
     gap: 0.0625rem;
   }

@@ -87,6 +87,7 @@ export const rowStyles = css`
   }
   .row-text .label {
     flex: 1 1 9rem;
+    min-width: 0;
     overflow-wrap: break-word;
   }
   .row-text > :last-child {
