@@ -1,11 +1,9 @@
 import { css, html, type TemplateResult } from 'lit';
 import { detailPath } from './routes';
 
-/** A list row's content: a small circular picture at its start, then its label and what ends the row. */
-const rowContent = (icon: string | undefined, label: string | undefined, end?: TemplateResult): TemplateResult => {
-  const text = html`<span class="label">${label ?? ''}</span>`;
-  return html`<img class="avatar" src=${icon ?? ''} alt="" width="48" height="48" />${end ? html`<span class="row-text">${text}${end}</span>` : text}`;
-};
+/** A list row's content: a small circular picture at its start, then its label. */
+const rowContent = (icon: string | undefined, label: string | undefined): TemplateResult =>
+  html`<img class="avatar" src=${icon ?? ''} alt="" width="48" height="48" /><span class="label">${label ?? ''}</span>`;
 
 /** A row that is one link, as a whole, to a path. */
 export const linkRow = (href: string, icon: string | undefined, label: string | undefined): TemplateResult =>
@@ -20,17 +18,16 @@ export const entryRows = (
     ${entries.map((entry) => linkRow(detailPath(listPath, entry.id), entry.iconUrl, entry.title))}
   </ul>`;
 
-/** A row that is one button, as a whole; `end` shows at the row's end, after the label. */
+/** A row that is one button, as a whole. */
 export const buttonRow = (
   icon: string | undefined,
   label: string | undefined,
   onTap: () => void,
   accessibleName?: string,
-  end?: TemplateResult,
 ): TemplateResult =>
   html`<li>
     <button class="row" type="button" aria-label=${accessibleName ?? label ?? ''} @click=${onTap}>
-      ${rowContent(icon, label, end)}
+      ${rowContent(icon, label)}
     </button>
   </li>`;
 
@@ -74,23 +71,5 @@ export const rowStyles = css`
   .label {
     font-weight: 600;
     overflow-wrap: anywhere;
-  }
-  /* The label and what ends the row share a line where there is room; else the end goes below. */
-  .row-text {
-    display: flex;
-    flex: 1;
-    flex-wrap: wrap;
-    align-items: baseline;
-    justify-content: space-between;
-    gap: 0.125rem 0.75rem;
-    min-width: 0;
-  }
-  .row-text .label {
-    flex: 1 1 9rem;
-    min-width: 0;
-    overflow-wrap: break-word;
-  }
-  .row-text > :last-child {
-    margin-inline-start: auto;
   }
 `;

@@ -12,15 +12,17 @@ describe('the emergency rows', () => {
       buttons.map((b) => ({
         title: b.querySelector('.label')!.textContent!.trim(),
         number: b.querySelector('.number')!.textContent!.trim(),
-        name: b.getAttribute('aria-label'),
+        // The number sits at the row's end, after the name.
+        numberLast: b.querySelector('.number')!.getBoundingClientRect().right > b.querySelector('.label')!.getBoundingClientRect().right,
       })),
     );
     expect(rows).toHaveLength(13);
-    expect(rows[4]).toEqual({ title: 'Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', number: '112', name: 'Κλήση 112: Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης' });
+    expect(rows[4]).toEqual({ title: 'Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', number: '112', numberLast: true });
     expect(rows[1]!.number).toBe('210 7793777');
+    await page.getByRole('button', { name: 'Κλήση 112: Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', exact: true }).waitFor();
     for (const row of rows) {
-      expect(row.name).toBe(`Κλήση ${row.number}: ${row.title}`);
-      await page.getByRole('button', { name: row.name!, exact: true }).click();
+      expect(row.numberLast).toBe(true);
+      await page.getByRole('button', { name: `Κλήση ${row.number}: ${row.title}`, exact: true }).click();
       expect((await app.opened()).at(-1)).toEqual([`tel:${row.number.replace(/ /g, '')}`, '_self']);
     }
     expect(await app.opened()).toHaveLength(13);

@@ -87,7 +87,9 @@ describe('the menu', () => {
     const { page } = app;
     await shown(page, 'app-emergency');
     await openMenu(page);
-    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    // Past the close button and every entry, out of the page and round again.
+    const stops = await dialog(page).locator('a, button').count();
+    for (let i = 0; i < stops + 1; i++) await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('app-menu');
     expect(await seriousViolations(page)).toEqual([]);
     expectNoErrors(app);
