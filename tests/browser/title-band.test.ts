@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../src/shell/routes';
-import { expectNoErrors, pathOf, shown, useAppPages } from './harness';
+import { enterFromMenu, expectNoErrors, pathOf, shown, useAppPages } from './harness';
 import { openStandalone } from './ios';
 
 const openPage = useAppPages();
@@ -146,6 +146,23 @@ describe('the back control', () => {
     await page.locator('app-home').getByRole('link', { name: 'Αιμορραγία' }).click();
     await shown(page, 'app-aids-detail');
     expect(await page.getByRole('button', { name: 'Πίσω' }).count()).toBe(0);
+    expectNoErrors(app);
+  });
+});
+
+describe('the band on the search screen', () => {
+  it('lets the keyboard reach the call to 112, although the screen starts in its field', async () => {
+    const app = await openPage('/home');
+    const { page } = app;
+    await shown(page, 'app-home');
+    await enterFromMenu(page, 'Αναζήτηση');
+    await shown(page, 'app-search');
+    const focused = () => page.evaluate(() => document.activeElement?.shadowRoot?.activeElement?.getAttribute('aria-label') ?? document.activeElement?.shadowRoot?.activeElement?.localName);
+    await expect.poll(focused).toBe('input');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('Κλήση 112');
+    await page.keyboard.press('Enter');
+    expect(await app.opened()).toEqual([['tel:112', '_self']]);
     expectNoErrors(app);
   });
 });
