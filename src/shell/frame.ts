@@ -1,4 +1,4 @@
-import { css, html, nothing, svg, unsafeCSS, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
 import { icon } from './icons';
@@ -56,20 +56,8 @@ export const headerBand = (title: string | undefined): TemplateResult => {
   </div>`;
 };
 
-// Outline telephone handset (Tabler Icons, MIT).
-const handset = (size: 'normal' | 'large'): TemplateResult => html`<svg
-  class="handset ${size}"
-  viewBox="0 0 24 24"
-  aria-hidden="true"
-  focusable="false"
-  fill="none"
-  stroke="currentColor"
-  stroke-width="2"
-  stroke-linecap="round"
-  stroke-linejoin="round"
->
-  ${svg`<path d="M5 4h4l2 5l-2.5 1.5a11 11 0 0 0 5 5l1.5 -2.5l5 2v4a2 2 0 0 1 -2 2a16 16 0 0 1 -15 -15a2 2 0 0 1 2 -2" />`}
-</svg>`;
+// The outline telephone handset of the call blocks.
+const handset = (size: 'normal' | 'large'): TemplateResult => icon('handset', `handset ${size}`);
 
 const callLink = (telUri: string): TemplateResult =>
   html`<a class="call-link" href=${telUri} aria-label=${`${CALL_LINK_TEXT.trim()}: ${telUri.slice(4)}`}
