@@ -16,6 +16,7 @@ export const screenTextsEn = {
   'menu.home': 'Home',
   'menu.search': 'Search',
   'menu.cprCoach': 'CPR coach',
+  'menu.location': 'Where am I?',
   'menu.emergency': 'Emergency numbers',
   'menu.doctor': 'Contact a doctor',
   'menu.about': 'About',

@@ -28,7 +28,12 @@ beforeEach(() => {
       return new FakeAudio();
     }),
   );
-  vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { vibrate: (pattern: unknown) => vibrations.push(pattern) }));
+  // A phone that records its vibrations; the rest of what the screen asks of it, as in a plain tab.
+  vi.stubGlobal('navigator', {
+    userAgent: navigator.userAgent,
+    maxTouchPoints: 0,
+    vibrate: (pattern: unknown) => vibrations.push(pattern),
+  });
 });
 afterEach(() => {
   document.body.replaceChildren();

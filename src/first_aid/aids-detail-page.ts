@@ -1,7 +1,7 @@
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
-import { frameStyles, headerBand, standardCallBlock } from '../shell/frame';
+import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
 import { NarrationPlayer } from './narration-player';
@@ -11,15 +11,56 @@ import { topicSources } from '../catalog/sources-content';
 
 const CPR_ID = '3';
 const RESCUE_ID = '2';
+const COACH_PATH = '/cpr-coach';
+const VIDEO_OFFLINE_TEXT = 'Το βίντεο χρειάζεται σύνδεση στο διαδίκτυο. Ο Βοηθός ΚΑΡΠΑ λειτουργεί και χωρίς σύνδεση.';
 
 /** One first-aid topic: its title, its picture (which narrates, or opens the CPR video) and its text. */
 export class AidsDetailPage extends LitElement implements ParamWatcher {
-  static override properties = { loadedAid: { state: true } };
-  static override styles = [frameStyles, topicStyles];
+  static override properties = { loadedAid: { state: true }, videoOffline: { state: true } };
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      .coach-link {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        box-sizing: border-box;
+        min-height: 3.5rem;
+        margin: 0 0.75rem 1.5rem;
+        padding: 0.5rem 1rem;
+        border-radius: 0.75rem;
+        background: ${unsafeCSS(EMERGENCY_RED)};
+        color: #ffffff;
+        font-size: 1.2rem;
+        font-weight: 700;
+        text-align: center;
+        text-decoration: none;
+      }
+      .notice {
+        margin: 0.75rem;
+        padding: 0.75rem 1rem;
+        border-left: 0.375rem solid #f2a900;
+        border-radius: 0.5rem;
+        background: #fff6dc;
+      }
+      .notice p {
+        margin: 0 0 0.5rem;
+      }
+      .notice a {
+        display: inline-flex;
+        align-items: center;
+        min-height: 2.75rem;
+        font-weight: 700;
+      }
+    `,
+  ];
 
   aidsService: AidsService = aidsService();
   /** The screen's own copy of the topic shown; absent until the first lookup. */
   loadedAid: AidCopy | undefined;
+  /** Whether a tap on the video found the phone offline; the notice then says so. */
+  videoOffline = false;
   private readonly narration = new NarrationPlayer(this, () => this.silence());
   /** The narration player, one for the life of the screen. */
   readonly audiostream: HTMLAudioElement = this.narration.audio;
@@ -29,6 +70,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     if (aidId === undefined) return;
     // Another topic replaces this one: its narration must not go on under a silent picture.
     this.silence();
+    this.videoOffline = false;
     this.loadedAid = this.aidsService.getAid(aidId);
   }
 
@@ -37,7 +79,9 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     const aid = this.loadedAid;
     if (!aid) return;
     if (id === CPR_ID) {
-      if (aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
+      // Offline, the window could only show an error page: say so, and offer what works offline.
+      this.videoOffline = !navigator.onLine;
+      if (!this.videoOffline && aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
       return;
     }
     const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
@@ -59,9 +103,19 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
 
   override render() {
     const aid = this.loadedAid;
+    const cpr = aid?.id === CPR_ID;
     return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
+      ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
       ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
+      ${cpr ? html`<a class="coach-link" href=${COACH_PATH}>Ξεκινήστε τον Βοηθό ΚΑΡΠΑ</a>` : nothing}
       ${sourceLine(topicSources.people[aid?.id ?? ''])}`;
+  }
+
+  private renderOfflineNotice() {
+    return html`<div class="notice">
+      <p>${VIDEO_OFFLINE_TEXT}</p>
+      <a href=${COACH_PATH}>Άνοιγμα του Βοηθού ΚΑΡΠΑ</a>
+    </div>`;
   }
 
   private renderPicture(aid: AidCopy | undefined) {

@@ -1,5 +1,10 @@
 // The emergency directory's numbers: the one place each number is written.
 
+/** The European emergency number, which the title band of every screen dials. */
+export const EMERGENCY_CALL = 'tel:112';
+/** The ambulance service (ΕΚΑΒ). */
+export const AMBULANCE_CALL = 'tel:166';
+
 /** The directory's row names, in the order shown; a row's id is its place, from "0". */
 export const emergencyTitles: readonly string[] = [
   'Εθνικό Κέντρο Άμεσης Βοήθειας',
@@ -19,11 +24,11 @@ export const emergencyTitles: readonly string[] = [
 
 /** The dialling table: a row's id, compared exactly as text, to the URI the dialer gets. */
 export const dialling: ReadonlyMap<string, string> = new Map([
-  ['0', 'tel:166'],
+  ['0', AMBULANCE_CALL],
   ['1', 'tel:2107793777'],
   ['2', 'tel:14944'],
   ['3', 'tel:100'],
-  ['4', 'tel:112'],
+  ['4', EMERGENCY_CALL],
   ['5', 'tel:199'],
   ['6', 'tel:2105212000'],
   ['7', 'tel:1065'],
@@ -33,3 +38,15 @@ export const dialling: ReadonlyMap<string, string> = new Map([
   ['11', 'tel:8001145552'],
   ['12', 'tel:8001145553'],
 ]);
+
+/** Ten-digit numbers: the area or service code, then the rest. */
+const LONG_NUMBER = /^(\d{3})(\d{7})$/;
+
+/**
+ * A "tel:" URI's number as it is read out and written in Greece: short numbers whole, a ten-digit
+ * one as its three-digit code and the rest ("210 7793777").
+ */
+export const numberForReading = (telUri: string): string => {
+  const digits = telUri.replace(/^tel:/, '');
+  return digits.replace(LONG_NUMBER, '$1 $2');
+};

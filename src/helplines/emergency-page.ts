@@ -1,9 +1,10 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
 import { imagePath } from '../catalog/asset-paths';
+import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
-import { buttonRow, rowStyles } from '../shell/rows';
-import { dialling, emergencyTitles } from './emergency-numbers';
+import { rowStyles } from '../shell/rows';
+import { dialling, emergencyTitles, numberForReading } from './emergency-numbers';
 
 /** One row of the emergency directory; its number lives only in the dialling table. */
 export interface EmergencyEntry {
@@ -25,6 +26,38 @@ export class EmergencyPage extends LitElement {
       .rows {
         background: rgb(255 255 255 / 0.6);
       }
+      .row-text {
+        display: flex;
+        flex: 1;
+        flex-wrap: wrap;
+        align-items: baseline;
+        justify-content: space-between;
+        gap: 0.125rem 0.75rem;
+        min-width: 0;
+      }
+      /* The number at the row's end, or below the name where the row has no room for both. */
+      .row-text .label {
+        flex: 1 1 9rem;
+        min-width: 0;
+        overflow-wrap: break-word;
+      }
+      .number {
+        margin-inline-start: auto;
+        color: #1a5a8e;
+        /* Large, but not so large with large text that a number no longer fits beside the picture. */
+        font-size: min(1.375rem, 7vw);
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+        text-align: end;
+      }
+      .unseen {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
     `,
   ];
 
@@ -40,10 +73,27 @@ export class EmergencyPage extends LitElement {
   override render() {
     return html`${headerBand('Τηλέφωνα αμεσης ανάγκης')}
       <ul class="rows">
-        ${this.emerg.map((entry) =>
-          buttonRow(entry.leftImage, entry.title, () => this.call(entry.id), `Κλήση: ${entry.title}`),
-        )}
+        ${this.emerg.map((entry) => this.renderRow(entry))}
       </ul>`;
+  }
+
+  /**
+   * A row shows its name, then its number at the end; its accessible name says the number first
+   * («Κλήση 112: …»), in one piece of text that only screen readers see.
+   */
+  private renderRow(entry: EmergencyEntry): TemplateResult {
+    // The number shown is read from the dialling table, the one the tap dials.
+    const shown = numberForReading(dialling.get(entry.id) ?? '');
+    return html`<li>
+      <button class="row" type="button" @click=${() => this.call(entry.id)}>
+        <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
+        <span class="unseen">Κλήση ${shown}: ${entry.title}</span>
+        <span class="row-text" aria-hidden="true">
+          <span class="label" ${fitWords()}>${entry.title}</span>
+          <span class="number">${shown}</span>
+        </span>
+      </button>
+    </li>`;
   }
 }
 

@@ -1,3 +1,4 @@
+import { emergencyStrip, stripStyles } from './emergency-strip';
 import { HubPage, type HubTile } from './hub-grid';
 
 const tiles: readonly (readonly HubTile[])[] = [
@@ -7,10 +8,16 @@ const tiles: readonly (readonly HubTile[])[] = [
   ],
 ];
 
-/** The home screen: first aid for people or for pets. */
+/** The home screen: first aid for people or for pets, and below them the emergency strip. */
 export class HomePage extends HubPage {
+  static override styles = [...HubPage.styles, stripStyles];
+
   protected readonly heading = 'Πρώτες βοήθειες';
   protected readonly tiles = tiles;
+
+  protected override renderBelowTiles() {
+    return emergencyStrip();
+  }
 }
 
 customElements.define('app-home', HomePage);

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
@@ -79,6 +79,11 @@ export abstract class HubPage extends LitElement {
   protected abstract readonly tiles: readonly (readonly HubTile[])[];
 
   override render() {
-    return html`${headerBand(this.heading)}${hubGrid(this.tiles)}`;
+    return html`${headerBand(this.heading)}${hubGrid(this.tiles)}${this.renderBelowTiles()}`;
+  }
+
+  /** What a hub adds below its tiles, which stay as the grid draws them. */
+  protected renderBelowTiles(): TemplateResult | typeof nothing {
+    return nothing;
   }
 }

@@ -91,9 +91,12 @@ export class SearchPage extends LitElement {
     return this.renderRoot.querySelector('input');
   }
 
-  /** The navigator focuses the heading on entry; on this screen the field is where the user starts. */
-  private passFocus(): void {
-    this.field()?.focus();
+  /**
+   * The navigator focuses the heading on entry; on this screen the field is where the user starts.
+   * The band's controls keep the focus they are given.
+   */
+  private passFocus(event: FocusEvent): void {
+    if ((event.target as Element).localName === 'h1') this.field()?.focus();
   }
 
   private onInput(event: Event): void {

@@ -16,6 +16,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Αρχική', key: 'menu.home', path: '/home' },
   { label: 'Αναζήτηση', key: 'menu.search', path: '/search' },
   { label: 'Βοηθός ΚΑΡΠΑ', key: 'menu.cprCoach', path: '/cpr-coach' },
+  { label: 'Πού βρίσκομαι;', key: 'menu.location', path: '/location' },
   { label: 'Τηλέφωνα έκτακτης ανάγκης', key: 'menu.emergency', path: '/emergency' },
   { label: 'Επικοινωνία με γιατρό', key: 'menu.doctor', path: '/doctor' },
   { label: 'Σχετικά', key: 'menu.about', path: '/about' },
@@ -33,8 +34,8 @@ const icon = (d: string) =>
   </svg>`;
 
 /**
- * The app's menu: a button in the top corner, over the title band's side padding, that opens a
- * modal drawer. It scrolls away with the band, as the band does, so that it never covers the text
+ * The app's menu: a button in the top corner, over the corner the title band keeps free for it, that
+ * opens a modal drawer. It scrolls away with the band, as the band does, so that it never covers the text
  * that scrolls up under it. The drawer has a history entry of its own, so the phone's back action closes it
  * without leaving the screen; Escape, a tap outside and the close button close it too, and focus
  * returns to the menu button. Choosing an entry enters its path through the ordinary link handling.

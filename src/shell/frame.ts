@@ -1,30 +1,63 @@
-import { css, html, svg, unsafeCSS, type TemplateResult } from 'lit';
+import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
+import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { icon } from './icons';
+import { ABOVE_FIRST, goBack } from './navigator';
+import { openExternal } from './open-external';
+import { showsBackControl } from './platform';
 
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);
+const aboveFirst = unsafeCSS(ABOVE_FIRST);
+
+/** The red of the controls that call for help. */
+export const EMERGENCY_RED = '#b3261e';
+const red = unsafeCSS(EMERGENCY_RED);
 
 /** Link text of every call block; its leading space is the gap after the handset icon. */
 export const CALL_LINK_TEXT = ' Καλέστε πατώντας εδώ';
 
-/** The title band: the first element of every screen, scrolling with the content. */
-export const headerBand = (title: string | undefined): TemplateResult =>
-  html`<div class="band"><h1 tabindex="-1">${title ?? ''}</h1></div>`;
+/**
+ * The tap on a call link: the number goes to the phone's dialer at once. The link keeps its
+ * "tel:" address, so that it dials as an ordinary link before the app's code runs.
+ */
+export const dialOnTap =
+  (telUri: string) =>
+  (event: Event): void => {
+    event.preventDefault();
+    openExternal(telUri, 'system');
+  };
 
-// Outline telephone handset (Tabler Icons, MIT).
-const handset = (size: 'normal' | 'large'): TemplateResult => html`<svg
-  class="handset ${size}"
-  viewBox="0 0 24 24"
-  aria-hidden="true"
-  focusable="false"
-  fill="none"
-  stroke="currentColor"
-  stroke-width="2"
-  stroke-linecap="round"
-  stroke-linejoin="round"
->
-  ${svg`<path d="M5 4h4l2 5l-2.5 1.5a11 11 0 0 0 5 5l1.5 -2.5l5 2v4a2 2 0 0 1 -2 2a16 16 0 0 1 -15 -15a2 2 0 0 1 2 -2" />`}
-</svg>`;
+/** Each word of a title in a box of its own, so that lines break between words only. */
+const titleWords = (title: string): (string | TemplateResult)[] =>
+  title
+    .split(/(\s+)/)
+    .filter((part) => part !== '')
+    .map((part) => (/^\s+$/.test(part) ? part : html`<span class="word">${part}</span>`));
+
+/**
+ * The title band: the first element of every screen, scrolling with the content. Its top corners
+ * hold the menu button (drawn by the menu, over the band's start) and the call to 112; where the
+ * phone has no back action of its own, a back control beside the menu. The title flows between
+ * the corners and below them, never under a control, and stays centred on the screen.
+ */
+export const headerBand = (title: string | undefined): TemplateResult => {
+  const back = showsBackControl();
+  return html`<div class="band ${back ? 'with-back' : ''}">
+    <div class="band-start">
+      ${back
+        ? html`<button class="band-control back" type="button" aria-label="Πίσω" @click=${goBack}>${icon('back', 'band-icon')}</button>`
+        : nothing}
+    </div>
+    <a class="band-control sos" href=${EMERGENCY_CALL} aria-label="Κλήση 112" @click=${dialOnTap(EMERGENCY_CALL)}
+      >${icon('handset', 'band-icon')}<span class="sos-number">112</span></a
+    >
+    <h1 tabindex="-1">${titleWords(title ?? '')}</h1>
+  </div>`;
+};
+
+// The outline telephone handset of the call blocks.
+const handset = (size: 'normal' | 'large'): TemplateResult => icon('handset', `handset ${size}`);
 
 const callLink = (telUri: string): TemplateResult =>
   html`<a class="call-link" href=${telUri} aria-label=${`${CALL_LINK_TEXT.trim()}: ${telUri.slice(4)}`}
@@ -69,21 +102,116 @@ export const frameStyles = css`
   :host([hidden]) {
     display: none;
   }
+  /*
+   * The corners are floats as tall as a control, the same width on both sides, so that the title's
+   * lines between them are centred on the screen; a word too wide for the room between them starts
+   * below them, across the whole band. The menu button (outside the screen) lies over the start
+   * corner at the same offset from the edges.
+   */
   .band {
+    --control: 2.75rem;
+    --edge: 0.375rem;
+    --gap: 0.5rem;
+    --corner: calc(var(--control) + var(--gap));
+    /* Letters stand a little above their line: a line below the corners keeps clear of the controls. */
+    --clear: 0.25rem;
+    display: flow-root;
     background: ${band};
     color: #ffffff;
     text-align: center;
-    padding: 0.75rem 3.5rem;
+    padding: calc(env(safe-area-inset-top, 0px) + var(--edge)) calc(env(safe-area-inset-right, 0px) + var(--edge))
+      calc(var(--edge) - var(--clear)) calc(env(safe-area-inset-left, 0px) + var(--edge));
+  }
+  :host([${aboveFirst}]) .band.with-back {
+    --corner: calc(2 * var(--control) + 2 * var(--gap));
+    container-type: inline-size;
+  }
+  /* Large text on a narrow screen leaves no room between two pairs of corners: the title goes below. */
+  @container (width < 17rem) {
+    .band.with-back .band-start {
+      width: calc(2 * var(--control) + var(--gap));
+      padding-right: 0;
+    }
+    .band.with-back .sos {
+      margin-left: 0;
+    }
+    .band.with-back h1 {
+      clear: both;
+      padding-top: 0;
+    }
+  }
+  .band-start {
+    float: left;
+    display: flex;
+    justify-content: flex-end;
+    box-sizing: border-box;
+    width: var(--corner);
+    height: calc(var(--control) + var(--clear));
+    padding-right: var(--gap);
+  }
+  .band-control {
+    box-sizing: border-box;
+    display: grid;
+    place-items: center;
+    align-content: center;
+    width: var(--control);
+    height: var(--control);
+    padding: 0;
+    border: 2px solid rgb(255 255 255 / 0.9);
+    border-radius: 0.5rem;
+    color: #ffffff;
+    font: inherit;
+    text-decoration: none;
+    box-shadow: 0 1px 4px rgb(0 0 0 / 0.3);
+    cursor: pointer;
+    touch-action: manipulation;
+  }
+  .back {
+    display: none;
+    background: ${band};
+  }
+  :host([${aboveFirst}]) .back {
+    display: grid;
+  }
+  .back .band-icon {
+    width: 1.75rem;
+    height: 1.75rem;
+  }
+  .sos {
+    float: right;
+    margin-left: calc(var(--corner) - var(--control));
+    margin-bottom: var(--clear);
+    background: ${red};
+    gap: 0.0625rem;
+  }
+  .band-icon {
+    display: block;
+    width: 1.125rem;
+    height: 1.125rem;
+  }
+  .sos-number {
+    font-size: 0.8125rem;
+    font-weight: 800;
+    line-height: 1;
+    letter-spacing: 0.02em;
   }
   .band h1 {
     margin: 0;
-    font-size: 1.5rem;
+    /* Eases down on narrow screens so that the longest word of any title fits across the band. */
+    font-size: min(1.5rem, 7vw);
     font-weight: 700;
     line-height: 1.25;
-    overflow-wrap: anywhere;
+    padding-block: max(0px, calc((var(--control) - 1.25em) / 2));
+    text-wrap: balance;
   }
   .band h1:focus {
     outline: none;
+  }
+  /* A word breaks only when it cannot fit across the band at all, rather than run off the screen. */
+  .band .word {
+    display: inline-block;
+    max-width: 100%;
+    overflow-wrap: break-word;
   }
   .card {
     background: #ffffff;
@@ -107,6 +235,10 @@ export const frameStyles = css`
   button:focus-visible {
     outline: 3px solid #f2a900;
     outline-offset: 2px;
+  }
+  .band a:focus-visible,
+  .band button:focus-visible {
+    outline-color: #ffffff;
   }
   .call-block {
     text-align: center;

@@ -1,7 +1,7 @@
 import { PRODUCT_NAME } from '../config/constants';
 import { tr } from '../language/language';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
-import { SCREEN_COVERED } from './screen-lifetime';
+import { SCREEN_COVERED, SCREEN_REVEALED } from './screen-lifetime';
 
 /** The parameters a screen was entered with, as the path segment held them. */
 export interface RouteParams {
@@ -32,6 +32,9 @@ interface NavState {
   /** Set on the entry that a layer over the top screen (the menu) pushes. */
   overlay?: true;
 }
+
+/** Set on a screen entered above the first entry of the app's history: the back action leads somewhere from it. */
+export const ABOVE_FIRST = 'above-first';
 
 const isNavState = (value: unknown): value is NavState =>
   typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
@@ -269,6 +272,7 @@ export class Navigator {
     if (top && top.index >= index) this.removeTop();
     await match.screen.load();
     const element = this.win.document.createElement(match.screen.tag);
+    element.toggleAttribute(ABOVE_FIRST, index > 0);
     const below = this.top();
     if (below) this.conceal(below);
     const entry: StackEntry = { index, path, tag: match.screen.tag, element, scrollY: 0, focused: null };
@@ -305,6 +309,7 @@ export class Navigator {
     this.win.scrollTo(0, entry.scrollY);
     this.setTitle(entry.element);
     entry.focused?.focus({ preventScroll: true });
+    entry.element.dispatchEvent(new Event(SCREEN_REVEALED));
   }
 
   private removeTop(): void {
@@ -364,6 +369,11 @@ export function setActiveNavigator(navigator: Navigator | undefined): void {
 /** Enters a path on top of the back stack (hub tiles, list rows, the menu). */
 export function navigateTo(path: string): void {
   void active?.navigate(path);
+}
+
+/** The back action, for the phones that offer none of their own (the band's back control). */
+export function goBack(): void {
+  active?.back();
 }
 
 /** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */

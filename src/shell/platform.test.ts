@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { runsNatively } from './platform';
+import { lacksBackAction, runsNatively, type LaunchScope } from './platform';
 
 const withBridge = (bridge: unknown) => Object.assign(globalThis, { Capacitor: bridge });
 
@@ -24,5 +24,34 @@ describe('runsNatively', () => {
     expect(runsNatively()).toBe(Capacitor.isNativePlatform());
     withBridge({ isNativePlatform: () => true });
     expect(runsNatively()).toBe(true);
+  });
+});
+
+describe('lacksBackAction', () => {
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+  const IPAD_AS_MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15';
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
+
+  const scope = (
+    userAgent: string,
+    { touch = 5, standalone, displayMode = false, shell }: { touch?: number; standalone?: boolean; displayMode?: boolean; shell?: string } = {},
+  ): LaunchScope => ({
+    navigator: { userAgent, maxTouchPoints: touch, ...(standalone === undefined ? {} : { standalone }) },
+    matchMedia: (query) => ({ matches: displayMode && query === '(display-mode: standalone)' }),
+    ...(shell ? { Capacitor: { isNativePlatform: () => true, getPlatform: () => shell } } : {}),
+  });
+
+  it.each<[string, LaunchScope, boolean]>([
+    ['an iPhone, added to the home screen (standalone flag)', scope(IPHONE, { standalone: true }), true],
+    ['an iPhone, standalone display mode only', scope(IPHONE, { displayMode: true }), true],
+    ['an iPad that names itself a Mac, standalone', scope(IPAD_AS_MAC, { standalone: true }), true],
+    ['the iOS shell', scope(IPHONE, { shell: 'ios' }), true],
+    ['an iPhone, in a Safari tab', scope(IPHONE, { standalone: false }), false],
+    ['a real Mac (no touch screen), standalone', scope(IPAD_AS_MAC, { touch: 0, displayMode: true }), false],
+    ['Android, installed', scope(ANDROID, { displayMode: true }), false],
+    ['the Android shell', scope(ANDROID, { shell: 'android' }), false],
+    ['a browser without matchMedia', { navigator: { userAgent: IPHONE, maxTouchPoints: 5 } }, false],
+  ])('%s → %s', (_, launch, expected) => {
+    expect(lacksBackAction(launch)).toBe(expected);
   });
 });

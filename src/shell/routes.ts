@@ -46,6 +46,7 @@ const DoctorPageModule = screen('app-doctor', () => import('../helplines/doctor-
 const AboutPageModule = screen('app-about', () => import('../about/about-page'));
 const SearchPageModule = screen('app-search', () => import('../search/search-page'));
 const CprCoachPageModule = screen('app-cpr-coach', () => import('../cpr/cpr-coach-page'));
+const LocationPageModule = screen('app-location', () => import('../location/location-page'));
 
 export const routes: readonly Route[] = [
   { path: 'home', screen: HomePageModule },
@@ -76,6 +77,7 @@ export const routes: readonly Route[] = [
   { path: 'about', screen: AboutPageModule },
   { path: 'search', screen: SearchPageModule },
   { path: 'cpr-coach', screen: CprCoachPageModule },
+  { path: 'location', screen: LocationPageModule },
 ];
 
 /** Decodes one path segment; a malformed escape is kept as the text it is. */

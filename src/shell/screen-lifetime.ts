@@ -2,6 +2,8 @@ import type { ReactiveController, ReactiveControllerHost } from 'lit';
 
 /** Dispatched on a screen when another screen is entered over it (the navigator keeps it, hidden). */
 export const SCREEN_COVERED = 'screen-covered';
+/** Dispatched on a covered screen when it is shown again (the back action took away what lay over it). */
+export const SCREEN_REVEALED = 'screen-revealed';
 
 /** A screen element as its controllers see it. */
 export type ScreenHost = ReactiveControllerHost & EventTarget;
@@ -18,15 +20,21 @@ export abstract class ScreenBoundController implements ReactiveController {
 
   hostConnected(): void {
     this.host.addEventListener(SCREEN_COVERED, this.onCovered);
+    this.host.addEventListener(SCREEN_REVEALED, this.onRevealed);
   }
 
   hostDisconnected(): void {
     this.host.removeEventListener(SCREEN_COVERED, this.onCovered);
+    this.host.removeEventListener(SCREEN_REVEALED, this.onRevealed);
     this.stopWithScreen();
   }
 
   /** What the screen going away or out of sight ends. */
   protected abstract stopWithScreen(): void;
 
+  /** What starts again by itself when the screen is shown again; most things wait for a tap instead. */
+  protected resumeWithScreen(): void {}
+
   private readonly onCovered = (): void => this.stopWithScreen();
+  private readonly onRevealed = (): void => this.resumeWithScreen();
 }

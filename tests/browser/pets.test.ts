@@ -18,7 +18,8 @@ const petTopic = (page: Page) =>
       picture: img && { src: img.getAttribute('src'), loaded: img.complete && img.naturalWidth > 0 },
       desc: root.querySelector('.desc')!.textContent,
       credits: root.querySelector('.credits')!.textContent,
-      controls: root.querySelectorAll('button, a, .call-block').length,
+      // The title band's own controls (the call to 112) are the same on every screen.
+      controls: root.querySelectorAll(':is(button, a, .call-block):not(.band *)').length,
     };
   });
 

@@ -1,0 +1,237 @@
+import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
+import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { fitWords } from '../shell/fit-words';
+import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
+import { icon } from '../shell/icons';
+import { openExternal } from '../shell/open-external';
+import { accuracyText, ageText, degrees, positionMessage, smsAddress } from './position-report';
+import { PositionWatch, type Fix, type PositionProblem } from './position-watch';
+
+const EMERGENCY_RED_CSS = unsafeCSS(EMERGENCY_RED);
+
+const WHY_TEXT = 'Η εφαρμογή ζητά τη θέση σας για να την πείτε στο 112 ή να τη στείλετε· δεν την αποθηκεύει πουθενά.';
+
+const problemTexts: Readonly<Record<PositionProblem, string>> = {
+  refused:
+    'Δεν δόθηκε άδεια για τη θέση του τηλεφώνου. Για να τη δώσετε, ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης, επιτρέψτε την «Τοποθεσία» και πατήστε «Δοκιμάστε ξανά».',
+  unavailable:
+    'Το τηλέφωνο δεν βρίσκει τη θέση του. Ελέγξτε ότι η τοποθεσία (GPS) είναι ανοιχτή και, αν μπορείτε, βγείτε σε ανοιχτό χώρο.',
+  timeout:
+    'Η θέση δεν βρέθηκε ακόμη. Σε ανοιχτό χώρο, μακριά από ψηλά κτίρια, το GPS τη βρίσκει πιο γρήγορα. Πατήστε «Δοκιμάστε ξανά».',
+  unsupported: 'Αυτό το πρόγραμμα περιήγησης δεν δίνει τη θέση του τηλεφώνου. Περιγράψτε στο 112 πού βρίσκεστε.',
+};
+
+const SEARCHING_TEXT = 'Αναζήτηση θέσης…';
+const FOUND_TEXT = 'Η θέση βρέθηκε και ενημερώνεται συνεχώς.';
+const COPIED_TEXT = 'Η θέση αντιγράφηκε.';
+const COPY_FAILED_TEXT = 'Η αντιγραφή δεν έγινε. Σημειώστε τους αριθμούς από την οθόνη.';
+
+/** What the person who calls 112 should have ready, in the order the call handler asks. */
+const tellPoints: readonly string[] = [
+  'Πού βρίσκεστε: τις συντεταγμένες και ό,τι βλέπετε γύρω σας.',
+  'Τι συνέβη.',
+  'Πόσοι είναι τραυματισμένοι.',
+  'Τον αριθμό του τηλεφώνου σας.',
+];
+
+/**
+ * "Where am I": the phone's position in large digits, to read out to a call handler or send to
+ * someone, with what to say on the call. It works with no network, from the phone's GPS alone.
+ */
+export class LocationPage extends LitElement {
+  static override properties = { status: { state: true } };
+
+  /** What the last share or copy came to, for the polite status line under the buttons. */
+  status = '';
+  private readonly watch = new PositionWatch(this);
+
+  override render() {
+    const { fix, problem } = this.watch;
+    return html`${headerBand('Πού βρίσκομαι;')}
+      <p class="why" ${fitWords()}>${WHY_TEXT}</p>
+      <section class="card position" aria-labelledby="position-heading" ${fitWords()}>
+        <h2 id="position-heading">Η θέση σας</h2>
+        <p class="state ${problem ? 'problem' : ''}" role="status">${problem ? problemTexts[problem] : fix ? FOUND_TEXT : SEARCHING_TEXT}</p>
+        ${fix ? this.renderFix(fix) : nothing}
+        ${problem && problem !== 'unsupported'
+          ? html`<button class="action retry" type="button" @click=${() => this.watch.retry()}>Δοκιμάστε ξανά</button>`
+          : nothing}
+      </section>
+      <section class="card tell" aria-labelledby="tell-heading" ${fitWords()}>
+        <h2 id="tell-heading">Τι να πείτε στο 112</h2>
+        <ol>
+          ${tellPoints.map((point) => html`<li>${point}</li>`)}
+        </ol>
+      </section>
+      <div class="actions">
+        <a class="action call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'action-icon')}<span>Κλήση 112</span></a>
+        <button class="action" type="button" ?disabled=${!fix} @click=${this.share}>
+          ${icon('share', 'action-icon')}<span>Αποστολή θέσης</span>
+        </button>
+        <button class="action" type="button" ?disabled=${!fix} @click=${this.copy}>
+          ${icon('copy', 'action-icon')}<span>Αντιγραφή</span>
+        </button>
+        <p class="done" role="status">${this.status}</p>
+      </div>`;
+  }
+
+  private renderFix(fix: Fix): TemplateResult {
+    return html`<dl class="coordinates">
+        <div>
+          <dt>Γεωγραφικό πλάτος</dt>
+          <dd class="degrees">${degrees(fix.latitude)}</dd>
+        </div>
+        <div>
+          <dt>Γεωγραφικό μήκος</dt>
+          <dd class="degrees">${degrees(fix.longitude)}</dd>
+        </div>
+      </dl>
+      <p class="quality">
+        <span>Ακρίβεια: <strong>${accuracyText(fix.accuracy)}</strong></span>
+        <span>Μέτρηση: <strong>${ageText(fix.timestamp, Date.now())}</strong></span>
+      </p>`;
+  }
+
+  /** Hands the message to the phone's share sheet, or else to a new SMS. */
+  private readonly share = async (): Promise<void> => {
+    const fix = this.watch.fix;
+    if (!fix) return;
+    const message = positionMessage(fix);
+    this.status = '';
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text: message });
+        return;
+      } catch (error) {
+        // The person closed the share sheet: nothing more to do.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
+    }
+    openExternal(smsAddress(message), 'system');
+  };
+
+  private readonly copy = async (): Promise<void> => {
+    const fix = this.watch.fix;
+    if (!fix) return;
+    try {
+      await navigator.clipboard.writeText(positionMessage(fix));
+      this.status = COPIED_TEXT;
+    } catch {
+      this.status = COPY_FAILED_TEXT;
+    }
+  };
+
+  static override styles = [
+    frameStyles,
+    css`
+      .why {
+        margin: 0.75rem 0.75rem 0;
+      }
+      h2 {
+        margin: 0 0 0.5rem;
+        font-size: 1.2rem;
+      }
+      .state {
+        margin: 0;
+      }
+      .state.problem {
+        padding: 0.5rem 0.75rem;
+        border-left: 0.375rem solid #f2a900;
+        border-radius: 0.25rem;
+        background: #fff6dc;
+      }
+      .coordinates {
+        display: grid;
+        gap: 0.5rem;
+        margin: 0.75rem 0 0;
+      }
+      dt {
+        font-weight: 600;
+      }
+      dd {
+        margin: 0;
+      }
+      /* Large enough to read aloud from arm's length, and never wider than the screen. */
+      .degrees {
+        font-size: min(2.5rem, 11vw);
+        font-weight: 700;
+        line-height: 1.15;
+        font-variant-numeric: tabular-nums;
+        letter-spacing: 0.02em;
+      }
+      .quality {
+        display: flex;
+        flex-wrap: wrap;
+        gap: 0.25rem 1.25rem;
+        margin: 0.75rem 0 0;
+      }
+      ol {
+        margin: 0;
+        padding-inline-start: 1.5rem;
+      }
+      li + li {
+        margin-top: 0.25rem;
+      }
+      .actions {
+        display: grid;
+        gap: 0.5rem;
+        margin: 0.75rem;
+        padding-bottom: 1rem;
+      }
+      /* With large text on a narrow screen the icon goes above the words rather than push them off. */
+      .action {
+        box-sizing: border-box;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: center;
+        gap: 0.25rem 0.5rem;
+        width: 100%;
+        min-height: 3.25rem;
+        padding: 0.5rem 0.75rem;
+        border: 2px solid #1a5a8e;
+        border-radius: 0.75rem;
+        background: #ffffff;
+        color: #1a5a8e;
+        font: inherit;
+        font-size: 1.15rem;
+        font-weight: 700;
+        text-decoration: none;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      .action:disabled {
+        border-color: #8a96a3;
+        color: #59636e;
+        cursor: default;
+      }
+      .action.call {
+        min-height: 3.75rem;
+        border-color: ${EMERGENCY_RED_CSS};
+        background: ${EMERGENCY_RED_CSS};
+        color: #ffffff;
+        font-size: 1.3rem;
+      }
+      .retry {
+        margin-top: 0.75rem;
+      }
+      .action-icon {
+        flex: none;
+        width: 1.4em;
+        height: 1.4em;
+      }
+      .done {
+        margin: 0;
+        text-align: center;
+      }
+    `,
+  ];
+}
+
+customElements.define('app-location', LocationPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-location': LocationPage;
+  }
+}
