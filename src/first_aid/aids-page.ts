@@ -1,5 +1,6 @@
 import { LitElement, html } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
+import { tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -9,11 +10,13 @@ export class AidsPage extends LitElement {
   static override styles = [frameStyles, rowStyles];
 
   aidsService: AidsService = aidsService();
-  /** Taken once, when the screen is created. */
-  readonly aids: readonly AidEntry[] = this.aidsService.getAllAids();
+  /** The topics in the language of the moment, so that a newly chosen language redraws them. */
+  get aids(): readonly AidEntry[] {
+    return this.aidsService.getAllAids();
+  }
 
   override render() {
-    return html`${headerBand('Πρώτες βοήθειες')}${entryRows('/aids', this.aids)}`;
+    return html`${headerBand(tr('aids.title', 'Πρώτες βοήθειες'))}${entryRows('/aids', this.aids)}`;
   }
 }
 

@@ -1,5 +1,6 @@
 import { LitElement, css, html, unsafeCSS } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
+import { tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -21,11 +22,14 @@ export class PetAidPage extends LitElement {
   ];
 
   petAidService: PetAidService = petAidService();
-  /** Taken once, when the screen is created. */
-  readonly petaid: readonly AidEntry[] = this.petAidService.getAllAids();
+  /** The topics in the language of the moment, so that a newly chosen language redraws them. */
+  get petaid(): readonly AidEntry[] {
+    return this.petAidService.getAllAids();
+  }
 
   override render() {
-    return html`<div class="content">${headerBand('Πρώτες βοήθειες Για Pets')}${entryRows('/pet-aid', this.petaid)}</div>`;
+    const heading = tr('petAid.title', 'Πρώτες βοήθειες Για Pets');
+    return html`<div class="content">${headerBand(heading)}${entryRows('/pet-aid', this.petaid)}</div>`;
   }
 }
 

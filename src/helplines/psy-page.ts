@@ -1,5 +1,6 @@
 import { LitElement, html } from 'lit';
 import { psychologyService, type PsyEntry, type PsychologyService } from '../catalog/psychology-service';
+import { tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
@@ -9,12 +10,14 @@ export class PsyPage extends LitElement {
   static override styles = [frameStyles, rowStyles, topicStyles];
 
   psychologyService: PsychologyService = psychologyService();
-  /** Taken once, when the screen is created. */
-  readonly psy: readonly PsyEntry[] = this.psychologyService.getAllPsy();
+  /** The helplines in the language of the moment, so that a newly chosen language redraws them. */
+  get psy(): readonly PsyEntry[] {
+    return this.psychologyService.getAllPsy();
+  }
 
   override render() {
-    return html`${headerBand('Ψυχολογική Υποστήριξη')}
-      ${topicPicture('assets/images/psycologist_phone.png', 'psycologist')} ${entryRows('/psy', this.psy)}`;
+    return html`${headerBand(tr('psy.title', 'Ψυχολογική Υποστήριξη'))}
+      ${topicPicture('assets/images/psycologist_phone.png', tr('psy.pictureAlt', 'psycologist'))} ${entryRows('/psy', this.psy)}`;
   }
 }
 
