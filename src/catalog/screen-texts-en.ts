@@ -102,7 +102,7 @@ export const screenTextsEn = {
     'With straight arms, press straight down 5–6 cm.',
     'Let the chest come back up fully after each compression.',
     'If you are trained, choose ‘30:2’ and give 2 rescue breaths after every 30 compressions. If not, give compressions only, without stopping.',
-    'For each rescue breath, tilt the head back, lift the chin, pinch the nose closed and blow into the mouth for 1 second, until the chest rises.',
+    'For each rescue breath, tilt their head back, lift their chin, pinch their nose and blow into their mouth for 1 second, until the chest rises.',
     'If there is a second rescuer, swap every 2 minutes, with as short a pause as you can.',
     'As soon as the defibrillator arrives, switch it on and follow its spoken instructions.',
     'Do not stop until the paramedics take over or the person starts to breathe normally.',
