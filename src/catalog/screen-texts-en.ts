@@ -67,7 +67,8 @@ export const screenTextsEn = {
   'doctor.pictureAlt': 'Contact a doctor by e-mail or through the website',
   'doctor.intro':
     'Write directly to the doctor in charge about your problem by e-mail, and they will tell you what to do.',
-  'doctor.emailLabel': 'e-mail:',
+  // The Greek label runs into the address; English keeps a space.
+  'doctor.emailLabel': 'Email: ',
   // Added for visitors: an e-mail is no way to get help in an emergency.
   'doctor.emergency': 'In an emergency, do not wait for a reply: call 112 (it answers in English).',
   'doctor.mailLink': ['Get in touch', 'by tapping here'],
