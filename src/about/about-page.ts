@@ -1,7 +1,40 @@
 import { LitElement, css, html } from 'lit';
 import { PRODUCT_NAME } from '../config/constants';
+import { language, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
+
+const greekIntro = (): string =>
+  `Η εφαρμογή «${PRODUCT_NAME}» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για ` +
+  'ανθρώπους και για κατοικίδια. Σχεδόν όλο το περιεχόμενό της βρίσκεται μέσα στο τηλέφωνο, ώστε να ' +
+  'λειτουργεί και χωρίς σύνδεση στο διαδίκτυο.';
+
+// Texts around links: the links' texts are the odd parts.
+const EMERGENCY = ['Σε έκτακτη ανάγκη καλέστε αμέσως το ', '112', ' ή το ', '166', ' (ΕΚΑΒ).'] as const;
+const PICTURES = [
+  'Οι εικόνες φτιάχτηκαν από δικά μας σχέδια και, με αλλαγές, από τα Twemoji (© Twitter, Inc. και άλλοι συντελεστές, ',
+  'άδεια CC-BY 4.0',
+  ') και τα Tabler Icons (',
+  'άδεια MIT',
+  ').',
+] as const;
+const VOICE = [
+  'Οι ηχογραφήσεις των οδηγιών δημιουργήθηκαν με το πρόγραμμα σύνθεσης φωνής eSpeak NG (',
+  'άδεια GNU GPL, έκδοση 3 ή νεότερη',
+  ').',
+] as const;
+const SOURCES = [
+  'Οι οδηγίες ακολουθούν τις ισχύουσες κατευθυντήριες οδηγίες πρώτων βοηθειών: του Ευρωπαϊκού Συμβουλίου ' +
+    'Αναζωογόνησης (ERC 2021), της Διεθνούς Ομοσπονδίας του Ερυθρού Σταυρού (IFRC 2020) και του NHS, και για ' +
+    'τα κατοικίδια του Merck Veterinary Manual και άλλων κτηνιατρικών οδηγών. Κάτω από κάθε θέμα γράφεται ' +
+    'ποιες ακολουθεί και πότε ελέγχθηκε τελευταία.',
+  'Κάθε κείμενο ελέγχεται σημείο προς σημείο απέναντι σε αυτές: τι κάνετε πρώτα, πότε καλείτε το 112 ή ' +
+    'το 166 και τι δεν πρέπει να γίνεται ποτέ. Ελέγχεται ξανά όταν αλλάζουν οι οδηγίες, και η ηχογράφησή ' +
+    'του γίνεται ξανά με κάθε αλλαγή του κειμένου.',
+] as const;
+// The licence's deed in the reader's language.
+const CC_BY_EL = 'https://creativecommons.org/licenses/by/4.0/deed.el';
+const CC_BY_EN = 'https://creativecommons.org/licenses/by/4.0/deed.en';
 
 /** What the app is, what it is not, whom to call, whose pictures and voice it uses, and its version. */
 export class AboutPage extends LitElement {
@@ -35,54 +68,45 @@ export class AboutPage extends LitElement {
   ];
 
   override render() {
-    return html`${headerBand('Σχετικά')}
+    const english = language() === 'en';
+    const [emergencyOpen, number112, emergencyOr, number166, emergencyClose] = tr('about.emergency', EMERGENCY);
+    const [picturesOpen, ccLicence, picturesMiddle, mitLicence, picturesClose] = tr('about.pictures', PICTURES);
+    const [voiceOpen, gplLicence, voiceClose] = tr('about.voice', VOICE);
+    return html`${headerBand(tr('about.title', 'Σχετικά'))}
       <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
       <div class="card" ${fitWords()}>
-        <p>
-          Η εφαρμογή «${PRODUCT_NAME}» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για
-          ανθρώπους και για κατοικίδια. Σχεδόν όλο το περιεχόμενό της βρίσκεται μέσα στο τηλέφωνο, ώστε να
-          λειτουργεί και χωρίς σύνδεση στο διαδίκτυο.
-        </p>
+        <p>${tr('about.intro', greekIntro())}</p>
+        <p>${tr('about.keeps', 'Η εφαρμογή κρατά στο τηλέφωνο μόνο ένα πράγμα: τη γλώσσα που επιλέξατε στο μενού.')}</p>
       </div>
       <div class="card warning" ${fitWords()}>
-        <h2>Δεν αντικαθιστά τον γιατρό</h2>
+        <h2>${tr('about.warningTitle', 'Δεν αντικαθιστά τον γιατρό')}</h2>
         <p>
-          Οι οδηγίες της εφαρμογής βοηθούν μέχρι να φτάσει η βοήθεια. Δεν αντικαθιστούν την εξέταση και τη
-          συμβουλή γιατρού.
+          ${tr(
+            'about.warning',
+            'Οι οδηγίες της εφαρμογής βοηθούν μέχρι να φτάσει η βοήθεια. Δεν αντικαθιστούν την εξέταση και τη συμβουλή γιατρού.',
+          )}
         </p>
         <p>
-          Σε έκτακτη ανάγκη καλέστε αμέσως το <a href="tel:112" aria-label="Καλέστε το 112">112</a> ή το
-          <a href="tel:166" aria-label="Καλέστε το 166">166</a> (ΕΚΑΒ).
-        </p>
-      </div>
-      <div class="card" ${fitWords()}>
-        <h2>Από πού προέρχονται οι οδηγίες</h2>
-        <p>
-          Οι οδηγίες ακολουθούν τις ισχύουσες κατευθυντήριες οδηγίες πρώτων βοηθειών: του Ευρωπαϊκού Συμβουλίου
-          Αναζωογόνησης (ERC 2021), της Διεθνούς Ομοσπονδίας του Ερυθρού Σταυρού (IFRC 2020) και του NHS, και για
-          τα κατοικίδια του Merck Veterinary Manual και άλλων κτηνιατρικών οδηγών. Κάτω από κάθε θέμα γράφεται
-          ποιες ακολουθεί και πότε ελέγχθηκε τελευταία.
-        </p>
-        <p>
-          Κάθε κείμενο ελέγχεται σημείο προς σημείο απέναντι σε αυτές: τι κάνετε πρώτα, πότε καλείτε το 112 ή
-          το 166 και τι δεν πρέπει να γίνεται ποτέ. Ελέγχεται ξανά όταν αλλάζουν οι οδηγίες, και η ηχογράφησή
-          του γίνεται ξανά με κάθε αλλαγή του κειμένου.
+          ${emergencyOpen}<a href="tel:112" aria-label=${tr('about.call112', 'Καλέστε το 112')}>${number112}</a
+          >${emergencyOr}<a href="tel:166" aria-label=${tr('about.call166', 'Καλέστε το 166')}>${number166}</a
+          >${emergencyClose}
         </p>
       </div>
       <div class="card" ${fitWords()}>
-        <h2>Εικόνες</h2>
+        <h2>${tr('about.sourcesTitle', 'Από πού προέρχονται οι οδηγίες')}</h2>
+        ${tr('about.sources', SOURCES).map((paragraph) => html`<p>${paragraph}</p>`)}
+      </div>
+      <div class="card" ${fitWords()}>
+        <h2>${tr('about.picturesTitle', 'Εικόνες')}</h2>
         <p>
-          Οι εικόνες φτιάχτηκαν από δικά μας σχέδια και, με αλλαγές, από τα Twemoji (© Twitter, Inc. και
-          άλλοι συντελεστές,
-          <a href="https://creativecommons.org/licenses/by/4.0/deed.el">άδεια CC-BY 4.0</a>) και τα Tabler
-          Icons (<a href="https://opensource.org/license/mit">άδεια MIT</a>).
+          ${picturesOpen}<a href=${english ? CC_BY_EN : CC_BY_EL}>${ccLicence}</a>${picturesMiddle}<a
+            href="https://opensource.org/license/mit"
+            >${mitLicence}</a
+          >${picturesClose}
         </p>
-        <h2>Φωνή</h2>
-        <p>
-          Οι ηχογραφήσεις των οδηγιών δημιουργήθηκαν με το πρόγραμμα σύνθεσης φωνής eSpeak NG
-          (<a href="https://www.gnu.org/licenses/gpl-3.0.html">άδεια GNU GPL, έκδοση 3 ή νεότερη</a>).
-        </p>
-        <p class="version">Έκδοση ${__APP_VERSION__}</p>
+        <h2>${tr('about.voiceTitle', 'Φωνή')}</h2>
+        <p>${voiceOpen}<a href="https://www.gnu.org/licenses/gpl-3.0.html">${gplLicence}</a>${voiceClose}</p>
+        <p class="version">${tr('about.version', (version) => `Έκδοση ${version}`)(__APP_VERSION__)}</p>
       </div>`;
   }
 }

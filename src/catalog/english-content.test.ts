@@ -9,6 +9,8 @@ import { petAidTexts, petAidTitles } from './pet-aid-content-en';
 import { psyTexts, psyTitles } from './psy-content-en';
 import { psychologyService } from './psychology-service';
 import { screenTextsEn } from './screen-texts-en';
+import { topicSources } from './sources-content';
+import { guidanceInEnglish } from './sources-content-en';
 
 const GREEK_LETTER = /[\u0370-\u03ff\u1f00-\u1fff]/;
 
@@ -67,6 +69,10 @@ describe('English content', () => {
       protectionSummary,
       diakiriksiSummary,
       fullTextInGreekNote,
+      // The source lines under the topics: guidance that Greek names in Greek needs its English name.
+      ...[topicSources.people, topicSources.pets].flatMap((sources) =>
+        Object.values(sources).map(({ guidance }) => guidanceInEnglish(guidance)),
+      ),
     ];
     expect(all.filter((text) => GREEK_LETTER.test(text))).toEqual([]);
   });

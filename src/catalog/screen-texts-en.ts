@@ -7,6 +7,9 @@
 export const screenTextsEn = {
   'app.name': 'First Aid',
   'offline.ready': 'The app also works offline',
+  'offline.update': 'A new version is available',
+  'offline.updateAction': 'Update',
+  'notice.close': 'Close',
   // The leading space is the gap after the handset icon, as in the Greek link text.
   'call.link': ' Tap here to call',
 
@@ -46,11 +49,16 @@ export const screenTextsEn = {
   // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
   'petAid.credits': 'WITH THE HELP OF THE VETS:',
 
+  // Under a topic's card. The day is written out in full, as in "24 December 2026".
+  'topic.source': ({ guidance, day }: { readonly guidance: string; readonly day: string }) =>
+    `Guidance: ${guidance}. Last reviewed: ${day}.`,
+
   'emergency.title': 'Emergency numbers',
   // Accessible name of a row: "Call: Poison Centre".
   'emergency.call': (name: string) => `Call: ${name}`,
 
   'psy.title': 'Psychological support',
+  'psy.pictureAlt': 'A psychologist on the phone',
   'psy.army': 'ARMY:',
   'psy.airForce': 'AIR FORCE:',
   'psy.navy': 'NAVY:',
@@ -60,7 +68,8 @@ export const screenTextsEn = {
   'doctor.pictureAlt': 'Contact a doctor by e-mail or through the website',
   'doctor.intro':
     'Write directly to the doctor in charge about your problem by e-mail, and they will tell you what to do.',
-  'doctor.emailLabel': 'e-mail:',
+  // The Greek label runs into the address; English keeps a space.
+  'doctor.emailLabel': 'Email: ',
   // Added for visitors: an e-mail is no way to get help in an emergency.
   'doctor.emergency': 'In an emergency, do not wait for a reply: call 112 (it answers in English).',
   'doctor.mailLink': ['Get in touch', 'by tapping here'],
@@ -80,6 +89,11 @@ export const screenTextsEn = {
     ' (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.',
   ],
   'cpr.callLink': 'Call 112',
+  'cpr.modes': 'Type of CPR',
+  'cpr.mode.compressions': 'Compressions only',
+  'cpr.mode.breaths': '30:2 (with rescue breaths)',
+  // Shown during the pause after each set of 30, over its countdown.
+  'cpr.breaths': '2 rescue breaths',
   'cpr.start': 'Start',
   'cpr.stop': 'Stop',
   'cpr.set': (set: number) => `Set ${set}`,
@@ -89,7 +103,9 @@ export const screenTextsEn = {
     'Put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top.',
     'With straight arms, press straight down 5–6 cm.',
     'Let the chest come back up fully after each compression.',
-    'If you are trained, give 2 rescue breaths after every 30 compressions. If not, give compressions only, without stopping.',
+    'If you are trained, choose ‘30:2’ and give 2 rescue breaths after every 30 compressions. If not, give compressions only, without stopping.',
+    'For each rescue breath, tilt their head back, lift their chin, pinch their nose and blow into their mouth for 1 second, until the chest rises.',
+    'If there is a second rescuer, swap every 2 minutes, with as short a pause as you can.',
     'As soon as the defibrillator arrives, switch it on and follow its spoken instructions.',
     'Do not stop until the paramedics take over or the person starts to breathe normally.',
   ],
@@ -97,6 +113,7 @@ export const screenTextsEn = {
   'about.title': 'About',
   'about.intro':
     'The First Aid app is a guide to first aid and health information, for people and for pets. Almost all of its content is stored on the phone, so it works without an internet connection too.',
+  'about.keeps': 'The app keeps only one thing on the phone: the language you chose in the menu.',
   'about.warningTitle': 'It does not replace a doctor',
   'about.warning':
     'The app’s instructions help until help arrives. They do not replace a doctor’s examination and advice.',
@@ -104,6 +121,11 @@ export const screenTextsEn = {
   'about.emergency': ['In an emergency, call ', '112', ' (it answers in English) or ', '166', ' (EKAB ambulance) at once.'],
   'about.call112': 'Call 112',
   'about.call166': 'Call 166',
+  'about.sourcesTitle': 'Where the instructions come from',
+  'about.sources': [
+    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021), the International Federation of Red Cross and Red Crescent Societies (IFRC 2020) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
+    'Each text is checked point by point against them: what to do first, when to call 112 or 166, and what you must never do. It is checked again when the guidelines change, and its recording is made again whenever the text changes.',
+  ],
   'about.picturesTitle': 'Pictures',
   // The link texts are the two licences; the English deed of CC-BY is /deed.en.
   'about.pictures': [

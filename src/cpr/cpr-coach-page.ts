@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { CueSounds } from './cue-sounds';
@@ -16,10 +17,29 @@ const PAUSE_VIBRATION_MS = [150, 100, 150];
 
 type CoachMode = 'compressions' | 'breaths';
 
-const MODES: readonly { readonly mode: CoachMode; readonly label: string }[] = [
-  { mode: 'compressions', label: 'Μόνο συμπιέσεις' },
-  { mode: 'breaths', label: '30:2 (με εμφυσήσεις)' },
+/** The two ways to give CPR, named in the language of the moment. */
+const modes = (): readonly { readonly mode: CoachMode; readonly label: string }[] => [
+  { mode: 'compressions', label: tr('cpr.mode.compressions', 'Μόνο συμπιέσεις') },
+  { mode: 'breaths', label: tr('cpr.mode.breaths', '30:2 (με εμφυσήσεις)') },
 ];
+
+// The bold middle part is the first thing to do.
+const REMINDER = [
+  'Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, ',
+  'καλέστε πρώτα το 112',
+  ' ή το 166 (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.',
+] as const;
+
+const HOW = [
+  'Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.',
+  'Με τεντωμένα χέρια πιέστε κάθετα, σε βάθος 5–6 εκατοστά.',
+  'Αφήνετε το στήθος να ανεβαίνει πλήρως μετά από κάθε συμπίεση.',
+  'Αν έχετε εκπαιδευτεί, επιλέξτε «30:2» και μετά από κάθε 30 συμπιέσεις δώστε 2 εμφυσήσεις. Αλλιώς κάνετε μόνο συμπιέσεις, χωρίς διακοπή.',
+  'Για κάθε εμφύσηση γείρετε το κεφάλι του πίσω, σηκώστε το πηγούνι, κλείστε του τη μύτη και φυσήξτε μέσα στο στόμα του για 1 δευτερόλεπτο, ώσπου να ανέβει το στήθος.',
+  'Αν υπάρχει δεύτερος διασώστης, αλλάζετε κάθε 2 λεπτά, με όσο πιο σύντομη διακοπή γίνεται.',
+  'Μόλις φτάσει ο απινιδωτής, ανοίξτε τον και ακολουθήστε τις φωνητικές οδηγίες του.',
+  'Μη σταματήσετε μέχρι να αναλάβουν οι διασώστες ή να αρχίσει ο άνθρωπος να αναπνέει φυσιολογικά.',
+] as const;
 
 /** Decoded once for the app's life, whichever coach screen plays them. */
 const cueSounds = new CueSounds();
@@ -49,18 +69,16 @@ export class CprCoachPage extends LitElement {
   override render() {
     const running = this.running;
     const { beats, count, set, pause } = this.metronome.position;
-    return html`${headerBand('Βοηθός ΚΑΡΠΑ')}
+    const [before, first, after] = tr('cpr.reminder', REMINDER);
+    return html`${headerBand(tr('cpr.title', 'Βοηθός ΚΑΡΠΑ'))}
       <div class="card first" ${fitWords()}>
-        <p>
-          Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, <strong>καλέστε πρώτα το 112</strong> ή το 166
-          (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.
-        </p>
-        <a class="call" href="tel:112">Κλήση στο 112</a>
+        <p>${before}<strong>${first}</strong>${after}</p>
+        <a class="call" href="tel:112">${tr('cpr.callLink', 'Κλήση στο 112')}</a>
       </div>
       <div class="coach">
         <fieldset class="modes" ?disabled=${running}>
-          <legend>Τρόπος ΚΑΡΠΑ</legend>
-          ${MODES.map(
+          <legend>${tr('cpr.modes', 'Τρόπος ΚΑΡΠΑ')}</legend>
+          ${modes().map(
             ({ mode, label }) =>
               html`<label class="mode"
                 ><input type="radio" name="mode" value=${mode} ?checked=${this.mode === mode} @change=${() => (this.mode = mode)} /><span
@@ -70,34 +88,21 @@ export class CprCoachPage extends LitElement {
           )}
         </fieldset>
         <button class="toggle ${running ? 'on' : ''}" type="button" aria-pressed=${running ? 'true' : 'false'} @click=${this.toggle}>
-          ${running ? 'Διακοπή' : 'Έναρξη'}
+          ${running ? tr('cpr.stop', 'Διακοπή') : tr('cpr.start', 'Έναρξη')}
         </button>
         <div class="status" data-beats=${beats}>
           ${pause > 0
-            ? html`<p class="breaths">2 εμφυσήσεις</p>
+            ? html`<p class="breaths">${tr('cpr.breaths', '2 εμφυσήσεις')}</p>
                 <p class="count"><span class="number">${pause}</span></p>`
             : html`<p class="count"><span class="number">${count}</span> / ${SET_SIZE}</p>`}
-          <p class="set">Σειρά ${set}</p>
+          <p class="set">${tr('cpr.set', (n) => `Σειρά ${n}`)(set)}</p>
         </div>
-        <p class="rate">${COMPRESSIONS_PER_MINUTE} συμπιέσεις το λεπτό: μία σε κάθε ήχο.</p>
+        <p class="rate">${tr('cpr.rate', (n) => `${n} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)(COMPRESSIONS_PER_MINUTE)}</p>
       </div>
       <div class="card" ${fitWords()}>
-        <h2>Πώς πιέζετε</h2>
+        <h2>${tr('cpr.howTitle', 'Πώς πιέζετε')}</h2>
         <ul>
-          <li>Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.</li>
-          <li>Με τεντωμένα χέρια πιέστε κάθετα, σε βάθος 5–6 εκατοστά.</li>
-          <li>Αφήνετε το στήθος να ανεβαίνει πλήρως μετά από κάθε συμπίεση.</li>
-          <li>
-            Αν έχετε εκπαιδευτεί, επιλέξτε «30:2» και μετά από κάθε 30 συμπιέσεις δώστε 2 εμφυσήσεις. Αλλιώς κάνετε μόνο
-            συμπιέσεις, χωρίς διακοπή.
-          </li>
-          <li>
-            Για κάθε εμφύσηση γείρετε το κεφάλι του πίσω, σηκώστε το πηγούνι, κλείστε του τη μύτη και φυσήξτε μέσα στο
-            στόμα του για 1 δευτερόλεπτο, ώσπου να ανέβει το στήθος.
-          </li>
-          <li>Αν υπάρχει δεύτερος διασώστης, αλλάζετε κάθε 2 λεπτά, με όσο πιο σύντομη διακοπή γίνεται.</li>
-          <li>Μόλις φτάσει ο απινιδωτής, ανοίξτε τον και ακολουθήστε τις φωνητικές οδηγίες του.</li>
-          <li>Μη σταματήσετε μέχρι να αναλάβουν οι διασώστες ή να αρχίσει ο άνθρωπος να αναπνέει φυσιολογικά.</li>
+          ${tr('cpr.how', HOW).map((step) => html`<li>${step}</li>`)}
         </ul>
       </div>`;
   }

@@ -1,5 +1,6 @@
 import { LitElement, html } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
+import { tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -17,7 +18,7 @@ export class AidsPage extends LitElement {
   }
 
   override render() {
-    return html`${headerBand('Πρώτες βοήθειες')}${entryRows('/aids', this.aids)}`;
+    return html`${headerBand(tr('aids.title', 'Πρώτες βοήθειες'))}${entryRows('/aids', this.aids)}`;
   }
 }
 

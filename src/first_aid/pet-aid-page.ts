@@ -1,5 +1,6 @@
 import { LitElement, css, html, unsafeCSS } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
+import { tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -29,7 +30,8 @@ export class PetAidPage extends LitElement {
   }
 
   override render() {
-    return html`<div class="content">${headerBand('Πρώτες βοήθειες Για Pets')}${entryRows('/pet-aid', this.petaid)}</div>`;
+    const heading = tr('petAid.title', 'Πρώτες βοήθειες Για Pets');
+    return html`<div class="content">${headerBand(heading)}${entryRows('/pet-aid', this.petaid)}</div>`;
   }
 }
 

@@ -1,8 +1,23 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { doctorEmail, siteBaseUrl, siteHost } from '../config/settings';
+import { language, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
+
+const INTRO =
+  'Επικοινωνήστε απευθείας με τον υπεύθυνο Ιατρό για το πρόβλημα σας μέσο e-mail και εκείνος θα σας κατευθύνει στο τι πρέπει να κάνετε.';
+// Lines of the two broken texts, each with the spaces it is stored with.
+const MAIL_LINK = ['Επικοινωνήστε ', 'Πατώντας εδώ '] as const;
+const OUTRO = [
+  'ΚΑΙ ΘΑ ΛΑΒΕΤΕ ΙΑΤΡΙΚΗ ΕΝΗΜΕΡΩΣΗ ΓΙΑ ΚΑΠΟΙΑ ',
+  ' ΑΣΘΕΝΕΙΑ, ΤΑ ΣΥΜΠΤΩΜΑΤΑ ΤΗς ΚΑΙ ΤΗΝ ',
+  ' ΑΝΤΙΜΕΤΩΠΙΣΗ ΤΗΣ.',
+  ' (ΑΠΟ ΤΟΥΣ ΙΑΤΡΟΥΣ ΤΗΣ ΟΡΓΑΝΩΣΗΣ ΜΑΣ)',
+] as const;
+
+/** A text's lines, a line break between each two. */
+const lines = (parts: readonly string[]) => parts.map((part, i) => html`${i > 0 ? html`<br />` : nothing}${part}`);
 
 /** Invites the user to write to the responsible doctor, by e-mail or through the website. */
 export class DoctorPage extends LitElement {
@@ -22,17 +37,19 @@ export class DoctorPage extends LitElement {
   ];
 
   override render() {
-    // The title opens with a Latin capital I, as the organisation writes it.
-    return html`${headerBand('Iιατρός - Online')}
-      ${topicPicture('assets/images/on-line.png', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας')}
+    const english = language() === 'en';
+    // The Greek title opens with a Latin capital I, as the organisation writes it.
+    return html`${headerBand(tr('doctor.title', 'Iιατρός - Online'))}
+      ${topicPicture('assets/images/on-line.png', tr('doctor.pictureAlt', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας'))}
       <div class="card" ${fitWords()}>
-        <p>Επικοινωνήστε απευθείας με τον υπεύθυνο Ιατρό για το πρόβλημα σας μέσο e-mail και εκείνος θα σας κατευθύνει στο τι πρέπει να κάνετε. <br />e-mail:${doctorEmail} </p>
-        <h3><a class="mail" href=${`mailto:${doctorEmail}`}>Επικοινωνήστε <br />Πατώντας εδώ </a></h3>
+        ${english ? html`<p><strong>${tr('doctor.emergency', '')}</strong></p>` : nothing}
+        <p>${tr('doctor.intro', INTRO)} <br />${tr('doctor.emailLabel', 'e-mail:')}${doctorEmail} </p>
+        <h3><a class="mail" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
         <br />
-        <p>Η ΜΗΝΥΜΑ ΣΤΗΝ ΑΚΌΛΟΥΘΗ ΙΣΤΟΣΕΛΙΔΑ</p>
+        <p>${tr('doctor.orSite', 'Η ΜΗΝΥΜΑ ΣΤΗΝ ΑΚΌΛΟΥΘΗ ΙΣΤΟΣΕΛΙΔΑ')}</p>
         <h3><a class="site target" href=${siteBaseUrl}> ${siteHost} </a></h3>
         <br />
-        <p>ΚΑΙ ΘΑ ΛΑΒΕΤΕ ΙΑΤΡΙΚΗ ΕΝΗΜΕΡΩΣΗ ΓΙΑ ΚΑΠΟΙΑ <br /> ΑΣΘΕΝΕΙΑ, ΤΑ ΣΥΜΠΤΩΜΑΤΑ ΤΗς ΚΑΙ ΤΗΝ <br /> ΑΝΤΙΜΕΤΩΠΙΣΗ ΤΗΣ.<br /> (ΑΠΟ ΤΟΥΣ ΙΑΤΡΟΥΣ ΤΗΣ ΟΡΓΑΝΩΣΗΣ ΜΑΣ)</p>
+        <p>${lines(tr('doctor.outro', OUTRO))}</p>
       </div>`;
   }
 }

@@ -1,12 +1,13 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
+import { tr } from '../language/language';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { topicCard, topicStyles } from '../shell/topic-parts';
 
-/** One number of a call section; a headed line names whom it reaches. */
+/** One number of a call section; a headed line names whom it reaches, in the language of the moment. */
 interface CallLine {
-  readonly heading?: string;
+  readonly heading?: () => string;
   readonly tel: string;
 }
 
@@ -18,9 +19,9 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
   [
     '3',
     [
-      { heading: 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:', tel: 'tel:8001145551' },
-      { heading: 'ΑΕΡΟΠΟΡΙΑ:', tel: 'tel:8001145552' },
-      { heading: 'ΝΑΥΤΙΚΟ:', tel: 'tel:8001145553' },
+      { heading: () => tr('psy.army', 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:'), tel: 'tel:8001145551' },
+      { heading: () => tr('psy.airForce', 'ΑΕΡΟΠΟΡΙΑ:'), tel: 'tel:8001145552' },
+      { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: 'tel:8001145553' },
     ],
   ],
 ]);
@@ -29,7 +30,7 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
 const callLine = ({ heading, tel }: CallLine, last: boolean) =>
   heading === undefined
     ? largeCallBlock(tel, { breakBefore: true, breaksAfter: 3 })
-    : html`<h2 class="group">${heading}</h2>
+    : html`<h2 class="group">${heading()}</h2>
         ${largeCallBlock(tel, { breakBefore: false, breaksAfter: last ? 3 : 2 })}`;
 
 /** One helpline: its title, its description as written, and the links that call it. */

@@ -1,5 +1,6 @@
 import { LitElement, html } from 'lit';
 import { psychologyService, type PsyEntry, type PsychologyService } from '../catalog/psychology-service';
+import { tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
@@ -17,8 +18,8 @@ export class PsyPage extends LitElement {
   }
 
   override render() {
-    return html`${headerBand('Ψυχολογική Υποστήριξη')}
-      ${topicPicture('assets/images/psycologist_phone.png', 'psycologist')} ${entryRows('/psy', this.psy)}`;
+    return html`${headerBand(tr('psy.title', 'Ψυχολογική Υποστήριξη'))}
+      ${topicPicture('assets/images/psycologist_phone.png', tr('psy.pictureAlt', 'psycologist'))} ${entryRows('/psy', this.psy)}`;
   }
 }
 

@@ -75,8 +75,9 @@ const hubStyles = css`
 export abstract class HubPage extends LitElement {
   static override styles = [frameStyles, tiledBackground, hubStyles];
 
-  protected abstract readonly heading: string;
-  protected abstract readonly tiles: readonly (readonly HubTile[])[];
+  /** Both are read on each drawing, so that they follow the language of the moment. */
+  protected abstract get heading(): string;
+  protected abstract get tiles(): readonly (readonly HubTile[])[];
 
   override render() {
     return html`${headerBand(this.heading)}${hubGrid(this.tiles)}${this.renderBelowTiles()}`;

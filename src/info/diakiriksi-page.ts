@@ -1,13 +1,19 @@
 import { html, nothing } from 'lit';
+import { tr } from '../language/language';
 import { declarationArticles } from './info-content';
+import { diakiriksiSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 const NBSP = '\u00a0';
 
 /** The Declaration of the Rights of Animals, in its 14 articles. */
 export class DiakiriksiPage extends InfoPage {
-  // The title keeps the leading space it is stored with; it does not show.
-  protected readonly heading = ' Διακήρυξη Δικαιωμάτων των Ζώων';
+  // The Greek title keeps the leading space it is stored with; it does not show.
+  protected get heading(): string {
+    return tr('diakiriksi.title', ' Διακήρυξη Δικαιωμάτων των Ζώων');
+  }
+
+  protected readonly summary = diakiriksiSummary;
 
   protected renderDocument() {
     return html`<h2 class="centred">Διακήρυξη των Δικαιωμάτων των Ζώων</h2>

@@ -1,10 +1,16 @@
 import { html } from 'lit';
+import { tr } from '../language/language';
 import { dimosIntro, dimosSections } from './info-content';
+import { dimosSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 /** The duties of the municipalities towards stray animals. */
 export class DimosPage extends InfoPage {
-  protected readonly heading = 'Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα';
+  protected get heading(): string {
+    return tr('dimos.title', 'Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα');
+  }
+
+  protected readonly summary = dimosSummary;
 
   protected renderDocument() {
     return html`<h2>Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα βάσει του ν.4039/2012 όπως τροποποιήθηκε και ισχύει </h2>

@@ -1,8 +1,14 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { language } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
+import { fullTextInGreekNote } from './info-content-en';
 
-/** A fixed information screen: its title band over one card that holds the whole document. */
+/**
+ * A fixed information screen: its title band over one card that holds the whole document. The
+ * document is Greek legal information: in English a short summary comes first, in a card of its
+ * own, and the Greek text follows as it is, marked as Greek for screen readers.
+ */
 export abstract class InfoPage extends LitElement {
   static override styles = [
     frameStyles,
@@ -23,14 +29,37 @@ export abstract class InfoPage extends LitElement {
       .centred {
         text-align: center;
       }
+      .summary p:last-child {
+        margin-bottom: 0;
+      }
     `,
   ];
 
-  protected abstract readonly heading: string;
+  /** Read on each drawing, so that it follows the language of the moment. */
+  protected abstract get heading(): string;
+  /** What the Greek document says, in English. */
+  protected abstract readonly summary: string;
+  /** The Greek document itself. */
   protected abstract renderDocument(): TemplateResult;
 
+  /** What follows the document inside its card, in the language of the moment. */
+  protected renderAfter(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
   override render() {
+    if (language() !== 'en') {
+      return html`${headerBand(this.heading)}
+        <div class="card" ${fitWords()}>${this.renderDocument()}${this.renderAfter()}</div>`;
+    }
     return html`${headerBand(this.heading)}
-      <div class="card" ${fitWords()}>${this.renderDocument()}</div>`;
+      <div class="card summary" ${fitWords()}>
+        <p>${this.summary}</p>
+        <p><strong>${fullTextInGreekNote}</strong></p>
+      </div>
+      <div class="card" ${fitWords()}>
+        <div lang="el">${this.renderDocument()}</div>
+        ${this.renderAfter()}
+      </div>`;
   }
 }

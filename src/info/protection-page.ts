@@ -1,7 +1,9 @@
 import { html } from 'lit';
 import { lawArticleHost } from '../config/settings';
+import { tr } from '../language/language';
 import { largeCallBlock } from '../shell/frame';
 import { protectionPlace, protectionRemit } from './info-content';
+import { protectionSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 /** The outside article on the companion-animals law. */
@@ -11,17 +13,33 @@ const SECRETARIAT_PHONE = '2131364020';
 
 /** The Special Secretariat for the Protection of Companion Animals, with its article link and its call. */
 export class ProtectionPage extends InfoPage {
-  // The title keeps the trailing space it is stored with; it does not show.
-  protected readonly heading = 'Ειδική Γραμματεία για την Προστασία των Ζώων Συντροφιάς ';
+  // The Greek title keeps the trailing space it is stored with; it does not show.
+  protected get heading(): string {
+    return tr('protection.title', 'Ειδική Γραμματεία για την Προστασία των Ζώων Συντροφιάς ');
+  }
+
+  protected readonly summary = protectionSummary;
 
   protected renderDocument() {
     return html`<p>${protectionRemit}</p>
       <br />
       <p class="centred">${protectionPlace}</p>
+      <br />`;
+  }
+
+  /** The article and the call are the screen's own controls, named in the language of the moment. */
+  protected override renderAfter() {
+    return html`<p class="centred">
+        <a
+          class="target"
+          href=${LAW_ARTICLE_URL}
+          hreflang="el"
+          aria-label=${tr('protection.moreLabel', 'Περισσότερα για τον νόμο 4830/2021')}
+          >${tr('protection.more', 'Περισσότερα')}</a
+        >
+      </p>
       <br />
-      <p class="centred"><a class="target" href=${LAW_ARTICLE_URL} aria-label="Περισσότερα για τον νόμο 4830/2021">Περισσότερα</a></p>
-      <br />
-      <p class="centred">(Τηλ.${SECRETARIAT_PHONE}) </p>
+      <p class="centred">${tr('protection.phone', (number) => `(Τηλ.${number}) `)(SECRETARIAT_PHONE)}</p>
       <br />
       ${largeCallBlock(`tel:${SECRETARIAT_PHONE}`, { breakBefore: false, breaksAfter: 3 })}`;
   }

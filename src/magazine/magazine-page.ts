@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
-import { alertDialogs, type AlertDialogs } from './alert-dialog';
+import { alertDialogs, type AlertDialogs, type AlertOptions } from './alert-dialog';
 import { BAND_COLOUR } from '../config/constants';
+import { tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
@@ -17,11 +18,15 @@ const CARDS_PER_SLICE = 50;
 /** How far below the screen the end of the drawn cards is when the next slice is drawn. */
 const DRAW_AHEAD = '0px 0px 200% 0px';
 
-const FAILURE_ALERT = {
-  header: 'Παρουσιάστηκε ένα λάθος',
-  message: 'Τα περιοδικά δεν μπορέσαν να κληθούν από την τοποθεσία τους. Παρακαλώ προσπαθήστε αργότερα.',
-  buttons: ['OK'],
-} as const;
+/** The alert of a failed fetch, in the language of the moment it fails. */
+const failureAlert = (): AlertOptions => ({
+  header: tr('magazine.alert.header', 'Παρουσιάστηκε ένα λάθος'),
+  message: tr(
+    'magazine.alert.message',
+    'Τα περιοδικά δεν μπορέσαν να κληθούν από την τοποθεσία τους. Παρακαλώ προσπαθήστε αργότερα.',
+  ),
+  buttons: [tr('magazine.alert.button', 'OK')],
+});
 
 /** The health magazine: the issues of the feed as cards, each opening its issue in the phone's browser. */
 export class MagazinePage extends LitElement {
@@ -62,7 +67,7 @@ export class MagazinePage extends LitElement {
   }
 
   override render() {
-    return html`${headerBand('Περιοδικό Υγείας')}${this.block()}`;
+    return html`${headerBand(tr('magazine.title', 'Περιοδικό Υγείας'))}${this.block()}`;
   }
 
   override updated(): void {
@@ -71,7 +76,7 @@ export class MagazinePage extends LitElement {
 
   private block() {
     if (this.isLoading) {
-      return html`<div class="loading"><span class="spinner" role="progressbar" aria-label="Φόρτωση των τευχών"></span></div>`;
+      return html`<div class="loading"><span class="spinner" role="progressbar" aria-label=${tr('magazine.loading', 'Φόρτωση των τευχών')}></span></div>`;
     }
     const mags = this.mags ?? [];
     if (mags.length === 0) return html`<p class="empty" lang="en">No internet connection</p>`;
@@ -113,7 +118,7 @@ export class MagazinePage extends LitElement {
       <button
         class="issue"
         type="button"
-        aria-label=${text.trim() ? nothing : 'Τεύχος του περιοδικού'}
+        aria-label=${text.trim() ? nothing : tr('magazine.issue', 'Τεύχος του περιοδικού')}
         @click=${() => this.call(issue.link)}
       >
         ${cover
@@ -144,7 +149,7 @@ export class MagazinePage extends LitElement {
   }
 
   private alertFailure(): void {
-    void this.alertDialogs.create(FAILURE_ALERT).present();
+    void this.alertDialogs.create(failureAlert()).present();
   }
 
   static override styles = [

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { LANGUAGE_CHANGED, tr } from '../language/language';
 
 /** A button on the bar beside the message. */
 export interface NoticeAction {
@@ -23,6 +24,7 @@ export class NoticeBar extends LitElement {
   private onClose: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly resize = new ResizeObserver(() => this.keepRoom());
+  private readonly relabel = (): void => this.requestUpdate();
 
   /**
    * Shows a message, with an action if given; `hideAfterMs` takes it away by itself after a while,
@@ -52,11 +54,13 @@ export class NoticeBar extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.resize.observe(this);
+    window.addEventListener(LANGUAGE_CHANGED, this.relabel);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.resize.disconnect();
+    window.removeEventListener(LANGUAGE_CHANGED, this.relabel);
     clearTimeout(this.timer);
     document.body.style.removeProperty(SPACE_PROPERTY);
   }
@@ -67,7 +71,7 @@ export class NoticeBar extends LitElement {
     return html`<div class="bar" ?data-open=${open}>
       <p role="status">${this.message}</p>
       ${open && this.action ? html`<button class="action" type="button" @click=${this.act}>${this.action.label}</button>` : nothing}
-      ${open ? html`<button class="close" type="button" aria-label="Κλείσιμο" @click=${this.close}>×</button>` : nothing}
+      ${open ? html`<button class="close" type="button" aria-label=${tr('notice.close', 'Κλείσιμο')} @click=${this.close}>×</button>` : nothing}
     </div>`;
   }
 

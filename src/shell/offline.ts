@@ -1,3 +1,4 @@
+import { LANGUAGE_CHANGED, tr } from '../language/language';
 import './notice-bar';
 import type { NoticeBar } from './notice-bar';
 import { onSoundChange, soundPlaying } from './sound-activity';
@@ -31,12 +32,19 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
   let requested = false;
   let dismissed = false;
 
+  // The offer as last shown, in whichever language it was shown in.
+  let offer: string | undefined;
+
   const refresh = (): void => {
     const ready = (waiting !== undefined || takenOver) && !dismissed;
     if (ready && !soundPlaying()) {
-      if (notice.message !== UPDATE_TEXT) notice.show(UPDATE_TEXT, { action: { label: UPDATE_ACTION, run: update }, onClose: dismiss });
-    } else {
-      notice.hide(UPDATE_TEXT);
+      const text = tr('offline.update', UPDATE_TEXT);
+      const action = { label: tr('offline.updateAction', UPDATE_ACTION), run: update };
+      if (notice.message !== text) notice.show(text, { action, onClose: dismiss });
+      offer = text;
+    } else if (offer !== undefined) {
+      notice.hide(offer);
+      offer = undefined;
     }
   };
   const dismiss = (): void => {
@@ -76,6 +84,8 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
     refresh();
   });
   onSoundChange(refresh);
+  // An offer on show is said again in a newly chosen language.
+  window.addEventListener(LANGUAGE_CHANGED, refresh);
 
   let lastCheck = Date.now();
   document.addEventListener('visibilitychange', () => {
@@ -113,5 +123,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(READY_OFFLINE_TEXT, { hideAfterMs: READY_SHOWN_MS });
+  if (!notice.open) notice.show(tr('offline.ready', READY_OFFLINE_TEXT), { hideAfterMs: READY_SHOWN_MS });
 }

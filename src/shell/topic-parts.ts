@@ -1,5 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TopicSource } from '../catalog/sources-content';
+import { guidanceInEnglish } from '../catalog/sources-content-en';
+import { language, tr } from '../language/language';
 import { fitWords } from './fit-words';
 
 /** A screen's wide picture as a plain image, sized as the pictures ship; nothing without one. */
@@ -10,15 +12,24 @@ export const topicPicture = (src: string | undefined, alt: string | undefined): 
 export const topicCard = (desc: string | undefined, after: TemplateResult | typeof nothing = nothing): TemplateResult =>
   html`<div class="card" ${fitWords()}><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
 
-/** The day of a review as readers write it: "24 Δεκεμβρίου 2026". */
+/** The day of a review as readers write it: "24 Δεκεμβρίου 2026", or "24 December 2026" in English. */
 const reviewDay = (isoDate: string): string =>
-  new Date(`${isoDate}T12:00:00Z`).toLocaleDateString('el-GR', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  new Date(`${isoDate}T12:00:00Z`).toLocaleDateString(language() === 'en' ? 'en-GB' : 'el-GR', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+const greekSourceLine = ({ guidance, day }: { readonly guidance: string; readonly day: string }): string =>
+  `Οδηγίες σύμφωνα με: ${guidance}. Τελευταίος έλεγχος: ${day}.`;
 
 /** Under a topic's card: the guidance its instructions follow and when they were last checked. */
-export const sourceLine = (source: TopicSource | undefined): TemplateResult | typeof nothing =>
-  source
-    ? html`<p class="source">Οδηγίες σύμφωνα με: ${source.guidance}. Τελευταίος έλεγχος: ${reviewDay(source.reviewed)}.</p>`
-    : nothing;
+export const sourceLine = (source: TopicSource | undefined): TemplateResult | typeof nothing => {
+  if (!source) return nothing;
+  const guidance = language() === 'en' ? guidanceInEnglish(source.guidance) : source.guidance;
+  return html`<p class="source">${tr('topic.source', greekSourceLine)({ guidance, day: reviewDay(source.reviewed) })}</p>`;
+};
 
 /** Styles of the wide picture (plain, or the whole of a button) and of the text card. */
 export const topicStyles = css`

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { matchPath } from '../../src/shell/routes';
+import { expectNoErrors, seriousViolations, shown, useAppPages } from './harness';
+
+const openPage = useAppPages();
+
+/** A phone whose language is English: the app starts in English. */
+const ENGLISH_PHONE = { locale: 'en-GB' } as const;
+
+/** Opens a path on an English phone and waits for the live screen: the pre-rendered copy is Greek. */
+async function openInEnglish(path: string, heading: string) {
+  const app = await openPage(path, ENGLISH_PHONE);
+  await shown(app.page, matchPath(path)!.screen.tag);
+  await expect.poll(() => app.page.locator('#outlet h1').allTextContents()).toEqual([heading]);
+  return app;
+}
+
+/** The shown screen's text, its runs of white space as one space. */
+const screenText = (page: Page, tag: string) =>
+  page.locator(tag).evaluate((screen) => (screen.shadowRoot!.textContent ?? '').replace(/\s+/g, ' '));
+
+const GREEK_LETTER = /[\u0370-\u03ff\u1f00-\u1fff]/;
+
+describe('the screens in English', () => {
+  it.each([
+    ['/human', 'app-human', 'First aid', ['Psychological support', 'Emergency & on-duty', 'Health magazine']],
+    [
+      '/pet-aid/12',
+      'app-details',
+      'FRACTURE',
+      ['WITH THE HELP OF THE VETS:', 'Guidance: PDSA, Merck Veterinary Manual. Last reviewed: 24 December 2026.'],
+    ],
+    // The people's topics share the source line; this one names guidance that Greek names in Greek.
+    ['/aids/4', 'app-aids-detail', 'BLOCKED AIRWAY', ['Guidance: ERC 2021 (First Aid), ERC 2021 (Basic Life Support). Last reviewed: 24 December 2026.']],
+    ['/psy/3', 'app-psy-details', 'LINE FOR MILITARY PERSONNEL', ['ARMY:', 'AIR FORCE:', 'NAVY:']],
+    ['/doctor', 'app-doctor', 'Doctor – Online', ['In an emergency, do not wait for a reply: call 112', 'OR SEND A MESSAGE THROUGH THIS WEBSITE']],
+    [
+      '/about',
+      'app-about',
+      'About',
+      [
+        'The app keeps only one thing on the phone: the language you chose in the menu.',
+        'In an emergency, call 112 (it answers in English) or 166 (EKAB ambulance) at once.',
+        'Where the instructions come from',
+      ],
+    ],
+    [
+      '/cpr-coach',
+      'app-cpr-coach',
+      'CPR coach',
+      ['call 112 first', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
+    ],
+  ] as const)('%s shows its English heading and texts, on a document in English', async (path, tag, heading, texts) => {
+    const app = await openInEnglish(path, heading);
+    const { page } = app;
+    const text = await screenText(page, tag);
+    for (const expected of texts) expect(text).toContain(expected);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect.poll(() => page.title()).toBe(`${heading} · First Aid`);
+    expectNoErrors(app);
+  });
+
+  it('names the controls in English: the coach, the about screen’s calls and the doctor’s mail link', async () => {
+    const coach = await openInEnglish('/cpr-coach', 'CPR coach');
+    for (const name of ['Compressions only', '30:2 (with rescue breaths)']) {
+      expect(await coach.page.getByRole('radio', { name, exact: true }).count()).toBe(1);
+    }
+    await coach.page.getByRole('button', { name: 'Start', exact: true }).click();
+    await expect.poll(() => coach.page.getByRole('button', { name: 'Stop', exact: true }).count()).toBe(1);
+    await coach.page.getByRole('button', { name: 'Stop', exact: true }).click();
+
+    const about = await openInEnglish('/about', 'About');
+    await about.page.getByRole('link', { name: 'Call 112', exact: true }).click();
+    await about.page.getByRole('link', { name: 'Call 166', exact: true }).click();
+    expect(await about.opened()).toEqual([
+      ['tel:112', '_self'],
+      ['tel:166', '_self'],
+    ]);
+
+    const doctor = await openInEnglish('/doctor', 'Doctor – Online');
+    expect(await doctor.page.getByRole('link', { name: 'Get in touch by tapping here', exact: true }).count()).toBe(1);
+    expect(await doctor.page.getByRole('img', { name: 'Contact a doctor by e-mail or through the website' }).count()).toBe(1);
+  });
+
+  it('shows the animal-welfare law summed up in English, and its Greek text marked as Greek', async () => {
+    const app = await openInEnglish('/dimos', 'Duties of municipalities towards stray animals');
+    const { page } = app;
+    const text = await screenText(page, 'app-dimos');
+    expect(text).toContain('Under article 9 of Greek law 4039/2012');
+    expect(text.indexOf('The full text follows in Greek.')).toBeLessThan(text.indexOf('Υποχρεώσεις των Δήμων'));
+    // Every Greek word of the screen is inside the part marked as Greek.
+    const outside = await page.locator('app-dimos').evaluate((screen) => {
+      const root = screen.shadowRoot!;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      let rest = '';
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[lang="el"]')) rest += node.textContent;
+      }
+      return { marked: root.querySelector('[lang="el"]')?.textContent ?? '', rest };
+    });
+    expect(outside.marked).toContain('Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα βάσει του ν.4039/2012');
+    expect(outside.rest).not.toMatch(GREEK_LETTER);
+    expectNoErrors(app);
+  });
+
+  it.each([
+    ['/human', 'First aid'],
+    ['/dimos', 'Duties of municipalities towards stray animals'],
+    ['/cpr-coach', 'CPR coach'],
+  ])('%s in English has no serious accessibility fault', async (path, heading) => {
+    const app = await openInEnglish(path, heading);
+    expect(await seriousViolations(app.page)).toEqual([]);
+  });
+});
