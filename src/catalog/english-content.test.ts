@@ -59,7 +59,7 @@ describe('English emergency directory', () => {
 describe('English content', () => {
   it('holds no Greek left untranslated', () => {
     const screenTexts = Object.values(screenTextsEn).flatMap((value) =>
-      typeof value === 'function' ? [value(7 as never)] : value,
+      typeof value === 'function' ? [(value as (...values: unknown[]) => string)(7, 7)] : value,
     );
     const all = [
       ...catalogues.flatMap(([, , titles, texts]) => [...Object.values(titles), ...Object.values(texts)]),

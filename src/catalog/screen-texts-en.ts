@@ -12,6 +12,8 @@ export const screenTextsEn = {
   'notice.close': 'Close',
   // The leading space is the gap after the handset icon, as in the Greek link text.
   'call.link': ' Tap here to call',
+  'band.call112': 'Call 112',
+  'band.back': 'Back',
 
   'menu.button': 'Menu',
   'menu.title': 'Menu',
@@ -45,6 +47,9 @@ export const screenTextsEn = {
   'aids.video': 'Watch the CPR video',
   'aids.listen': 'Listen to the instructions',
   'aids.stopListening': 'Stop reading the instructions',
+  'aids.startCoach': 'Start the CPR coach',
+  'aids.videoOffline': 'The video needs an internet connection. The CPR coach works offline too.',
+  'aids.openCoach': 'Open the CPR coach',
   'petAid.title': 'First aid for pets',
   // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
   'petAid.credits': 'WITH THE HELP OF THE VETS:',
@@ -56,6 +61,8 @@ export const screenTextsEn = {
   'emergency.title': 'Emergency numbers',
   // Accessible name of a row: "Call: Poison Centre".
   'emergency.call': (name: string) => `Call: ${name}`,
+  // Accessible name of a numbered row: "Call 112: European emergency number".
+  'emergency.callNumber': (number: string, name: string) => `Call ${number}: ${name}`,
 
   'psy.title': 'Psychological support',
   'psy.pictureAlt': 'A psychologist on the phone',
@@ -159,6 +166,6 @@ export const screenTextsEn = {
   'diakiriksi.place': 'Paris 1978',
   'diakiriksi.issuer': 'International League of Animal Rights',
   'diakiriksi.article': (n: number) => `Article ${n}`,
-} as const satisfies Readonly<Record<string, string | readonly string[] | ((value: never) => string)>>;
+} as const satisfies Readonly<Record<string, string | readonly string[] | ((...values: never[]) => string)>>;
 
 export type ScreenTextKey = keyof typeof screenTextsEn;

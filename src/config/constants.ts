@@ -2,7 +2,7 @@
  * Values that the app, its build, its pictures and its tools share. They live in one JSON file so
  * that the plain Node scripts under tools/ read the very same values.
  */
-import constants from './app-constants.json';
+import constants from './app-constants.json' with { type: 'json' };
 
 /** The app's name: the manifest, the shells, the document title. */
 export const PRODUCT_NAME: string = constants.productName;

@@ -4,6 +4,7 @@ import type { AidCopy } from '../catalog/aid-entry';
 import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
+import { tr } from '../language/language';
 import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
 import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
@@ -107,14 +108,14 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
       ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
       ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
-      ${cpr ? html`<a class="coach-link" href=${COACH_PATH}>Ξεκινήστε τον Βοηθό ΚΑΡΠΑ</a>` : nothing}
+      ${cpr ? html`<a class="coach-link" href=${COACH_PATH}>${tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ')}</a>` : nothing}
       ${sourceLine(topicSources.people[aid?.id ?? ''])}`;
   }
 
   private renderOfflineNotice() {
     return html`<div class="notice">
-      <p>${VIDEO_OFFLINE_TEXT}</p>
-      <a href=${COACH_PATH}>Άνοιγμα του Βοηθού ΚΑΡΠΑ</a>
+      <p>${tr('aids.videoOffline', VIDEO_OFFLINE_TEXT)}</p>
+      <a href=${COACH_PATH}>${tr('aids.openCoach', 'Άνοιγμα του Βοηθού ΚΑΡΠΑ')}</a>
     </div>`;
   }
 
@@ -122,7 +123,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     if (!aid?.imageUrl) return nothing;
     const picture = html`<img src=${aid.imageUrl} alt="" width="800" height="450" />`;
     if (aid.id === CPR_ID) {
-      return html`<button class="picture" type="button" aria-label="Δείτε το βίντεο της καρδιοαναπνευστικής αναζωογόνησης" @click=${() => this.change(aid.id)}>
+      return html`<button class="picture" type="button" aria-label=${tr('aids.video', 'Δείτε το βίντεο της καρδιοαναπνευστικής αναζωογόνησης')} @click=${() => this.change(aid.id)}>
         ${picture}
       </button>`;
     }
@@ -133,7 +134,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
       class="picture"
       type="button"
       aria-pressed=${playing ? 'true' : 'false'}
-      aria-label=${playing ? 'Σταματήστε την ανάγνωση των οδηγιών' : 'Ακούστε τις οδηγίες'}
+      aria-label=${playing ? tr('aids.stopListening', 'Σταματήστε την ανάγνωση των οδηγιών') : tr('aids.listen', 'Ακούστε τις οδηγίες')}
       @click=${() => this.change(aid.id)}
     >
       ${picture}

@@ -1,5 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { imagePath } from '../catalog/asset-paths';
+import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-content-en';
+import { language, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
@@ -71,7 +73,7 @@ export class EmergencyPage extends LitElement {
   }
 
   override render() {
-    return html`${headerBand('Τηλέφωνα αμεσης ανάγκης')}
+    return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
       <ul class="rows">
         ${this.emerg.map((entry) => this.renderRow(entry))}
       </ul>`;
@@ -84,12 +86,13 @@ export class EmergencyPage extends LitElement {
   private renderRow(entry: EmergencyEntry): TemplateResult {
     // The number shown is read from the dialling table, the one the tap dials.
     const shown = numberForReading(dialling.get(entry.id) ?? '');
+    const title = language() === 'en' ? (emergencyTitlesEn[entry.id] ?? entry.title) : entry.title;
     return html`<li>
       <button class="row" type="button" @click=${() => this.call(entry.id)}>
         <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
-        <span class="unseen">Κλήση ${shown}: ${entry.title}</span>
+        <span class="unseen">${tr('emergency.callNumber', (number: string, name: string) => `Κλήση ${number}: ${name}`)(shown, title)}</span>
         <span class="row-text" aria-hidden="true">
-          <span class="label" ${fitWords()}>${entry.title}</span>
+          <span class="label" ${fitWords()}>${title}</span>
           <span class="number">${shown}</span>
         </span>
       </button>

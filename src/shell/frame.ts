@@ -1,6 +1,7 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { tr } from '../language/language';
 import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigator';
 import { openExternal } from './open-external';
@@ -15,7 +16,7 @@ export const EMERGENCY_RED = '#b3261e';
 const red = unsafeCSS(EMERGENCY_RED);
 
 /** Link text of every call block; its leading space is the gap after the handset icon. */
-export const CALL_LINK_TEXT = ' Καλέστε πατώντας εδώ';
+const callLinkText = (): string => tr('call.link', ' Καλέστε πατώντας εδώ');
 
 /**
  * The tap on a call link: the number goes to the phone's dialer at once. The link keeps its
@@ -46,10 +47,10 @@ export const headerBand = (title: string | undefined): TemplateResult => {
   return html`<div class="band ${back ? 'with-back' : ''}">
     <div class="band-start">
       ${back
-        ? html`<button class="band-control back" type="button" aria-label="Πίσω" @click=${goBack}>${icon('back', 'band-icon')}</button>`
+        ? html`<button class="band-control back" type="button" aria-label=${tr('band.back', 'Πίσω')} @click=${goBack}>${icon('back', 'band-icon')}</button>`
         : nothing}
     </div>
-    <a class="band-control sos" href=${EMERGENCY_CALL} aria-label="Κλήση 112" @click=${dialOnTap(EMERGENCY_CALL)}
+    <a class="band-control sos" href=${EMERGENCY_CALL} aria-label=${tr('band.call112', 'Κλήση 112')} @click=${dialOnTap(EMERGENCY_CALL)}
       >${icon('handset', 'band-icon')}<span class="sos-number">112</span></a
     >
     <h1 tabindex="-1">${titleWords(title ?? '')}</h1>
@@ -59,10 +60,10 @@ export const headerBand = (title: string | undefined): TemplateResult => {
 // The outline telephone handset of the call blocks.
 const handset = (size: 'normal' | 'large'): TemplateResult => icon('handset', `handset ${size}`);
 
-const callLink = (telUri: string): TemplateResult =>
-  html`<a class="call-link" href=${telUri} aria-label=${`${CALL_LINK_TEXT.trim()}: ${telUri.slice(4)}`}
-    >${CALL_LINK_TEXT}</a
-  >`;
+const callLink = (telUri: string): TemplateResult => {
+  const text = callLinkText();
+  return html`<a class="call-link" href=${telUri} aria-label=${`${text.trim()}: ${telUri.slice(4)}`}>${text}</a>`;
+};
 
 const breaks = (count: number): TemplateResult[] => Array.from({ length: count }, () => html`<br />`);
 

@@ -71,7 +71,7 @@ describe('the screens in English', () => {
     await coach.page.getByRole('button', { name: 'Stop', exact: true }).click();
 
     const about = await openInEnglish('/about', 'About');
-    await about.page.getByRole('link', { name: 'Call 112', exact: true }).click();
+    await about.page.locator('app-about .card').getByRole('link', { name: 'Call 112', exact: true }).click();
     await about.page.getByRole('link', { name: 'Call 166', exact: true }).click();
     expect(await about.opened()).toEqual([
       ['tel:112', '_self'],

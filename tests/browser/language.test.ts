@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { aidTexts as textsEn } from '../../src/catalog/aids-content-en';
 import { aidsService } from '../../src/catalog/aids-service';
+import { emergencyTitles } from '../../src/catalog/emergency-content-en';
 import { expectNoErrors, shown, useAppPages } from './harness';
 
 const openPage = useAppPages();
@@ -44,6 +45,20 @@ describe('the language', () => {
 
     await switchLanguage(page, 'Ελληνικά');
     await expect.poll(() => topic(page)).toEqual(greek);
+    expectNoErrors(app);
+  });
+});
+
+describe('the emergency help in English', () => {
+  it('names the band call and each numbered row in English, dialling the same numbers', async () => {
+    const app = await openPage('/emergency', { locale: 'en-GB' });
+    const { page } = app;
+    await shown(page, 'app-emergency');
+    await expect.poll(() => page.locator('app-emergency h1').textContent()).toBe('Emergency numbers');
+    expect(await page.locator('app-emergency .band-control.sos').getAttribute('aria-label')).toBe('Call 112');
+    const row = page.locator('app-emergency').getByRole('button', { name: `Call 112: ${emergencyTitles['4']}` });
+    await row.click();
+    expect(await app.opened()).toEqual([['tel:112', '_self']]);
     expectNoErrors(app);
   });
 });
