@@ -62,6 +62,7 @@ describe('search in English over the app', () => {
     ['panic', '/aids/19'],
     ['drunk', '/aids/18'],
     ['broken leg', '/aids/10'],
+    ['cut finger', '/aids/6'],
     ['passed out', '/aids/13'],
     ['nose bleed', '/aids/7'],
     ['diarrhea', '/aids/9'],
@@ -81,6 +82,7 @@ describe('search in English over the app', () => {
     ['fire service', 'tel:199'],
     ['poison center', 'tel:2107793777'],
     ['210 7793777', 'tel:2107793777'],
+    ['overdose', 'tel:2107793777'],
     ['pharmacy', 'tel:14944'],
     // The coach and the position screen.
     ['chest compressions', '/cpr-coach'],

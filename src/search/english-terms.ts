@@ -28,7 +28,7 @@ const ENGLISH_AREAS: Readonly<Record<string, string>> = {
  */
 const ENGLISH_TERMS: SearchTerms = {
   synonyms: [
-    { words: ['blood', 'bled', 'cut', 'gash', 'haemorrhage', 'hemorrhage'], terms: ['bleeding'] },
+    { words: ['blood', 'bled', 'cut', 'gash', 'knife', 'stab', 'stabbed', 'haemorrhage', 'hemorrhage'], terms: ['bleeding'] },
     { words: ['burnt', 'scald', 'scalded', 'sunburn', 'sunburnt', 'fire'], terms: ['burn'] },
     { words: ['heimlich', 'gagging'], terms: ['choking'] },
     { words: ['viper', 'adder', 'serpent'], terms: ['snake'] },
@@ -74,7 +74,7 @@ const ENGLISH_TERMS: SearchTerms = {
   ],
   names: {
     [AMBULANCE]: ['ambulance', 'paramedic'],
-    [POISON_CENTRE]: ['poisoning', 'poisoned', 'overdose'],
+    [POISON_CENTRE]: ['poisoning', 'poisoned', 'overdose', 'pills', 'tablets', 'chemicals'],
     [numberKey(NUMBER_ROWS.onDuty)]: ['chemist', 'clinic'],
     [numberKey(NUMBER_ROWS.police)]: ['crime', 'theft', 'robbery', 'stolen'],
     [EUROPEAN]: ['SOS'],
@@ -84,17 +84,22 @@ const ENGLISH_TERMS: SearchTerms = {
     [numberKey(NUMBER_ROWS.transplants)]: ['organ donation', 'donor'],
     [COACH]: ['compressions', 'metronome'],
     [LOCATION]: ['location', 'coordinates', 'GPS', 'position'],
-    [CPR]: ['CPR', 'resus'],
+    [CPR]: ['CPR', 'resus', 'heart', 'cardiac'],
     '/aids/9': ['diarrhoea', 'diarrhea', 'gastroenteritis', 'gastro'],
     '/aids/10': ['broken bone', 'broken arm', 'broken leg'],
     '/aids/11': ['heat stroke', 'sunstroke'],
     '/aids/17': ['jelly fish'],
+    '/pet-aid/4': ['hit by a car'],
     '/pet-aid/16': ['cocoa'],
   },
   areas: [
     {
       area: ENGLISH_AREAS[PEOPLE]!,
-      words: ['person', 'people', 'human', 'adult', 'child', 'children', 'kid', 'baby', 'babies', 'infant', 'toddler'],
+      words: [
+        ...['person', 'people', 'human', 'adult', 'child', 'children', 'kid', 'baby', 'babies', 'infant', 'toddler'],
+        // What was hurt, so that "cut finger" finds the bleeding topic that does not name a finger.
+        ...['finger', 'thumb', 'hand', 'arm', 'leg', 'foot', 'feet', 'toe', 'knee', 'ankle', 'wrist', 'head', 'face'],
+      ],
     },
     { area: ENGLISH_AREAS[PETS]!, words: ['pet', 'animal', 'dog', 'doggy', 'puppy', 'puppies', 'cat', 'kitten', 'kitty', 'vet'] },
     {
