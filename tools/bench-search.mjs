@@ -1,40 +1,54 @@
-// Times the search as it runs on each keystroke, over the real catalogues, and prints the figures.
+// Times the search as it runs on each keystroke, over the real catalogues, in each language, and prints the figures.
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const QUERIES = ['112', 'αιμορραγία', 'αιμοραγια', 'aimorragia', 'πόνος στο στήθος', 'θέλω να πεθάνω', 'tsouhtra', 'σκύλος αιμορραγία', 'α', 'ζζζζζζ'];
+const QUERIES = {
+  el: ['112', 'αιμορραγία', 'αιμοραγια', 'aimorragia', 'πόνος στο στήθος', 'θέλω να πεθάνω', 'tsouhtra', 'σκύλος αιμορραγία', 'α', 'ζζζζζζ'],
+  en: ['112', 'bleeding', 'bleding', 'cpr', 'chest pain', 'want to die', 'dog chocolate', 'αιμορραγία', 'b', 'zzzzzz'],
+};
 const ROUNDS = 200;
 
 const vite = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true }, appType: 'custom' });
 try {
   const { SearchEngine } = await vite.ssrLoadModule('/src/search/search-engine.ts');
   const { greek } = await vite.ssrLoadModule('/src/search/greek-language.ts');
+  const { english } = await vite.ssrLoadModule('/src/search/english-language.ts');
   const { searchDocuments } = await vite.ssrLoadModule('/src/search/search-sources.ts');
   const { SEARCH_TERMS } = await vite.ssrLoadModule('/src/search/search-terms.ts');
+  const { ENGLISH_SEARCH_TERMS } = await vite.ssrLoadModule('/src/search/english-terms.ts');
+  const { startLanguage } = await vite.ssrLoadModule('/src/language/language.ts');
+  const languages = { el: [greek, SEARCH_TERMS], en: [english, ENGLISH_SEARCH_TERMS] };
 
-  const documents = searchDocuments(() => true);
-  let start = performance.now();
-  const engine = new SearchEngine(documents, greek, SEARCH_TERMS);
-  console.log(`index of ${documents.length} documents built in ${(performance.now() - start).toFixed(2)} ms`);
+  for (const [code, [language, terms]] of Object.entries(languages)) {
+    // The documents come in the language of the moment, which starts from the stored choice.
+    globalThis.localStorage = { getItem: () => code };
+    startLanguage();
+    console.log(`${code}:`);
+    const documents = searchDocuments(() => true);
+    let start = performance.now();
+    const engine = new SearchEngine(documents, language, terms);
+    console.log(`index of ${documents.length} documents built in ${(performance.now() - start).toFixed(2)} ms`);
 
-  start = performance.now();
-  engine.search(QUERIES[0]);
-  console.log(`first search after building: ${(performance.now() - start).toFixed(3)} ms`);
-
-  for (const query of QUERIES) {
-    engine.search(query);
-    // Each keystroke searches the query typed so far.
-    const prefixes = [...query].map((_, i) => query.slice(0, i + 1));
     start = performance.now();
-    for (let round = 0; round < ROUNDS; round++) engine.search(query);
-    const whole = (performance.now() - start) / ROUNDS;
-    start = performance.now();
-    for (let round = 0; round < ROUNDS / 10; round++) for (const prefix of prefixes) engine.search(prefix);
-    const typing = (performance.now() - start) / (ROUNDS / 10) / prefixes.length;
-    console.log(`${JSON.stringify(query).padEnd(22)} ${whole.toFixed(3)} ms a search; ${typing.toFixed(3)} ms a keystroke on average while typing it`);
+    engine.search(QUERIES[code][0]);
+    console.log(`first search after building: ${(performance.now() - start).toFixed(3)} ms`);
+
+    for (const query of QUERIES[code]) {
+      engine.search(query);
+      // Each keystroke searches the query typed so far.
+      const prefixes = [...query].map((_, i) => query.slice(0, i + 1));
+      start = performance.now();
+      for (let round = 0; round < ROUNDS; round++) engine.search(query);
+      const whole = (performance.now() - start) / ROUNDS;
+      start = performance.now();
+      for (let round = 0; round < ROUNDS / 10; round++) for (const prefix of prefixes) engine.search(prefix);
+      const typing = (performance.now() - start) / (ROUNDS / 10) / prefixes.length;
+      console.log(`${JSON.stringify(query).padEnd(22)} ${whole.toFixed(3)} ms a search; ${typing.toFixed(3)} ms a keystroke on average while typing it`);
+    }
   }
 } finally {
+  delete globalThis.localStorage;
   await vite.close();
 }

@@ -38,9 +38,9 @@ export const inEnglish = (entries: readonly AidEntry[], english: EnglishTexts, a
 export abstract class AidCatalogue {
   protected abstract readonly lists: Readonly<Record<Language, EntryList<AidEntry>>>;
 
-  /** A new list of every entry, in catalogue order. */
-  getAllAids(): AidEntry[] {
-    return this.lists[language()].all();
+  /** A new list of every entry, in catalogue order, in the language of the moment unless another is asked for. */
+  getAllAids(inLanguage: Language = language()): AidEntry[] {
+    return this.lists[inLanguage].all();
   }
 
   /** The caller's own copy of the entry with exactly this id, or an entry with every field absent. */

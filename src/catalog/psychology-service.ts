@@ -1,6 +1,6 @@
 import { imagePath } from './asset-paths';
 import { EntryList, type EntryCopy } from './entry-list';
-import { language } from '../language/language';
+import { language, type Language } from '../language/language';
 import { psyTexts } from './psy-content';
 import { psyTexts as textsEn, psyTitles as titlesEn } from './psy-content-en';
 
@@ -38,9 +38,9 @@ export class PsychologyService {
     return { el: new EntryList(greek), en: new EntryList(english) };
   })();
 
-  /** A new list of every helpline, in catalogue order, in the language of the moment. */
-  getAllPsy(): PsyEntry[] {
-    return this.psy[language()].all();
+  /** A new list of every helpline, in catalogue order, in the language of the moment unless another is asked for. */
+  getAllPsy(inLanguage: Language = language()): PsyEntry[] {
+    return this.psy[inLanguage].all();
   }
 
   /** The caller's own copy of the helpline with exactly this id, or an entry with every field absent. */

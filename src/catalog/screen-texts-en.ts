@@ -150,6 +150,21 @@ export const screenTextsEn = {
   ],
   'about.version': (version: string) => `Version ${version}`,
 
+  'search.title': 'Search',
+  'search.label': 'Search for a topic',
+  'search.placeholder': 'e.g. bleeding',
+  'search.none': 'No results',
+  'search.count': (count: number) => (count === 1 ? '1 result' : `${count} results`),
+  // Put before a number: "Call 112".
+  'search.call': 'Call',
+  // The area of the app a result belongs to, shown under its title.
+  'search.people': 'People',
+  'search.pets': 'Pets',
+  'search.helpline': 'Helpline',
+  'search.number': 'Emergency number',
+  'search.tool': 'Tool',
+  'search.location': 'Where am I?',
+
   'magazine.title': 'Health magazine',
   'magazine.loading': 'Loading the issues',
   'magazine.issue': 'Magazine issue',

@@ -1,19 +1,19 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { language, tr, type Language } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { navigateTo } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
-import { greek } from './greek-language';
-import { SearchEngine, type SearchDocument } from './search-engine';
-import { FALLBACK_DIAL, digitsOf, searchDocuments } from './search-sources';
-import { SEARCH_TERMS } from './search-terms';
+import type { SearchDocument } from './search-engine';
+import { searchEngine } from './search-index';
+import { FALLBACK_DIAL, digitsOf } from './search-sources';
 
 /** What the live region says for a number of results; nothing before anything is typed. */
 function countText(typed: boolean, count: number): string {
   if (!typed) return '';
-  if (count === 0) return 'Κανένα αποτέλεσμα';
-  return count === 1 ? '1 αποτέλεσμα' : `${count} αποτελέσματα`;
+  if (count === 0) return tr('search.none', 'Κανένα αποτέλεσμα');
+  return tr('search.count', (n: number) => (n === 1 ? '1 αποτέλεσμα' : `${n} αποτελέσματα`))(count);
 }
 
 /** Opens what a result leads to: its screen, or the dialler at its number, as its own row does. */
@@ -26,9 +26,10 @@ function open(result: SearchDocument): void {
 function resultRow(result: SearchDocument): TemplateResult {
   if ('dial' in result.target) {
     const number = digitsOf(result.target.dial);
-    return html`<button class="row result" type="button" aria-label=${`${result.title}, Κλήση ${number}`} @click=${() => open(result)}>
+    const call = tr('search.call', 'Κλήση');
+    return html`<button class="row result" type="button" aria-label=${`${result.title}, ${call} ${number}`} @click=${() => open(result)}>
       <span class="label" ${fitWords()}>${result.title}</span>
-      <span class="area" ${fitWords()}>Κλήση <span class="number">${number}</span></span>
+      <span class="area" ${fitWords()}>${call} <span class="number">${number}</span></span>
     </button>`;
   }
   return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${result.area}`}>
@@ -43,21 +44,29 @@ function resultRow(result: SearchDocument): TemplateResult {
  * remember the field.
  */
 export class SearchPage extends LitElement {
-  static override properties = { query: { state: true }, results: { state: true } };
+  static override properties = { query: { state: true } };
 
-  /** Built once, when the screen is created. */
-  readonly engine = new SearchEngine(searchDocuments(), greek, SEARCH_TERMS);
   query = '';
+  /** What the query finds, in the language it was searched in. */
   results: readonly SearchDocument[] = [];
+  private searchedIn: Language | undefined;
 
   override firstUpdated(): void {
     this.field()?.focus();
   }
 
+  /** Searches again when the query changes, and when the screen is drawn anew in another language. */
+  override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('query') || this.searchedIn !== language()) {
+      this.results = searchEngine().search(this.query);
+      this.searchedIn = language();
+    }
+  }
+
   override render() {
-    return html`<div @focusin=${this.passFocus}>${headerBand('Αναζήτηση')}</div>
+    return html`<div @focusin=${this.passFocus}>${headerBand(tr('search.title', 'Αναζήτηση'))}</div>
       <form class="field" role="search" @submit=${this.onSubmit}>
-        <label for="query">Αναζήτηση θέματος</label>
+        <label for="query">${tr('search.label', 'Αναζήτηση θέματος')}</label>
         <input
           id="query"
           type="search"
@@ -65,7 +74,7 @@ export class SearchPage extends LitElement {
           autocapitalize="off"
           spellcheck="false"
           enterkeyhint="search"
-          placeholder="π.χ. αιμορραγία"
+          placeholder=${tr('search.placeholder', 'π.χ. αιμορραγία')}
           .value=${this.query}
           @input=${this.onInput}
         />
@@ -77,8 +86,8 @@ export class SearchPage extends LitElement {
           </ul>`
         : this.typed()
           ? html`<div class="none">
-              <button class="call" type="button" @click=${() => openExternal(FALLBACK_DIAL, 'system')}>Κλήση ${digitsOf(FALLBACK_DIAL)}</button>
-              <a class="numbers" href="/emergency">Τηλέφωνα έκτακτης ανάγκης</a>
+              <button class="call" type="button" @click=${() => openExternal(FALLBACK_DIAL, 'system')}>${tr('search.call', 'Κλήση')} ${digitsOf(FALLBACK_DIAL)}</button>
+              <a class="numbers" href="/emergency">${tr('emergency.title', 'Τηλέφωνα έκτακτης ανάγκης')}</a>
             </div>`
           : nothing}`;
   }
@@ -101,7 +110,6 @@ export class SearchPage extends LitElement {
 
   private onInput(event: Event): void {
     this.query = (event.target as HTMLInputElement).value;
-    this.results = this.engine.search(this.query);
   }
 
   /** Enter, or the keyboard's search key: the first result, as a tap on it would open it. */

@@ -1,11 +1,13 @@
 import { aidsService } from '../catalog/aids-service';
+import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-content-en';
 import { petAidService } from '../catalog/pet-aid-service';
 import { psychologyService } from '../catalog/psychology-service';
 import { dialling, emergencyTitles } from '../helplines/emergency-numbers';
+import { language, tr, type Language } from '../language/language';
 import { detailPath, matchPath } from '../shell/routes';
 import type { SearchDocument } from './search-engine';
 
-/** The areas of the app, as each result names the one it belongs to. */
+/** The areas of the app, by their Greek names; a result shows its area's name in the language of the moment. */
 export const PEOPLE = 'Άνθρωποι';
 export const PETS = 'Κατοικίδια';
 export const HELPLINES = 'Γραμμή βοήθειας';
@@ -34,6 +36,22 @@ export const FALLBACK_DIAL = dialling.get(NUMBER_ROWS.european)!;
 /** The digits a dialler URI calls. */
 export const digitsOf = (uri: string): string => uri.replace(/^tel:/, '');
 
+/** The area's name as the results show it, in the language of the moment. */
+const areaName = (area: string): string => {
+  switch (area) {
+    case PEOPLE:
+      return tr('search.people', PEOPLE);
+    case PETS:
+      return tr('search.pets', PETS);
+    case HELPLINES:
+      return tr('search.helpline', HELPLINES);
+    case NUMBERS:
+      return tr('search.number', NUMBERS);
+    default:
+      return tr('search.tool', TOOLS);
+  }
+};
+
 /** What a catalogue entry gives the search: its id for the path, its title and its text. */
 interface SearchableEntry {
   readonly id: string;
@@ -41,42 +59,65 @@ interface SearchableEntry {
   readonly desc: string;
 }
 
-const documentsOf = (area: string, listPath: string, entries: readonly SearchableEntry[]): SearchDocument[] =>
-  entries.map((entry) => {
+/**
+ * A catalogue's documents in the language of the moment. Outside Greek, each also holds its Greek
+ * title (as a name) and text, so that a Greek word still finds it.
+ */
+const documentsOf = (
+  area: string,
+  listPath: string,
+  entries: (inLanguage?: Language) => readonly SearchableEntry[],
+): SearchDocument[] => {
+  const greek = language() === 'el' ? undefined : new Map(entries('el').map((entry) => [entry.id, entry]));
+  return entries().map((entry) => {
     const path = detailPath(listPath, entry.id);
-    return { key: path, area, title: entry.title, text: entry.desc, target: { path } };
+    const inGreek = greek?.get(entry.id);
+    const shown = { key: path, area: areaName(area), title: entry.title, target: { path } };
+    return inGreek ? { ...shown, text: `${entry.desc}\n${inGreek.desc}`, names: [inGreek.title] } : { ...shown, text: entry.desc };
   });
+};
+
+/** A row's name in the language of the moment, and its Greek name too where that is another. */
+const rowNames = (id: string, greek: string): { title: string; names: string[] } => {
+  const english = language() === 'en' ? emergencyTitlesEn[id] : undefined;
+  return english ? { title: english, names: [greek] } : { title: greek, names: [] };
+};
 
 /** The directory's rows: each found by its name or its digits, and dialled as its row dials. */
 const numberDocuments = (): SearchDocument[] =>
-  emergencyTitles.flatMap((title, i) => {
+  emergencyTitles.flatMap((greek, i) => {
     const id = String(i);
     const uri = dialling.get(id);
-    return uri ? [{ key: numberKey(id), area: NUMBERS, title, text: '', names: [digitsOf(uri)], target: { dial: uri } }] : [];
+    if (!uri) return [];
+    const { title, names } = rowNames(id, greek);
+    return [{ key: numberKey(id), area: areaName(NUMBERS), title, text: '', names: [digitsOf(uri), ...names], target: { dial: uri } }];
   });
 
 /** Screens of their own that the search leads to; their words are in the word tables. */
-const screens: readonly { readonly path: string; readonly title: string }[] = [
-  { path: '/cpr-coach', title: 'Βοηθός ΚΑΡΠΑ' },
-  { path: '/location', title: 'Πού βρίσκομαι;' },
+const screens: readonly { readonly path: string; readonly greek: string; readonly title: () => string }[] = [
+  { path: '/cpr-coach', greek: 'Βοηθός ΚΑΡΠΑ', title: () => tr('cpr.title', 'Βοηθός ΚΑΡΠΑ') },
+  { path: '/location', greek: 'Πού βρίσκομαι;', title: () => tr('search.location', 'Πού βρίσκομαι;') },
 ];
 
 const screenDocuments = (hasScreen: (path: string) => boolean): SearchDocument[] =>
   screens
     .filter((screen) => hasScreen(screen.path))
-    .map(({ path, title }) => ({ key: path, area: TOOLS, title, text: '', target: { path } }));
+    .map(({ path, greek, title }) => {
+      const shown = title();
+      return { key: path, area: areaName(TOOLS), title: shown, text: '', ...(shown !== greek && { names: [greek] }), target: { path } };
+    });
 
 /** Whether the app has a screen at this path; a screen still to come is left out of the results. */
 const routed = (path: string): boolean => matchPath(path) !== undefined;
 
 /**
- * Every document the search covers, in the order that settles ties: the numbers, the screens, then
- * each catalogue in its own order.
+ * Every document the search covers, in the language of the moment and in the order that settles
+ * ties: the numbers, the screens, then each catalogue in its own order.
  */
 export const searchDocuments = (hasScreen: (path: string) => boolean = routed): SearchDocument[] => [
   ...numberDocuments(),
   ...screenDocuments(hasScreen),
-  ...documentsOf(PEOPLE, '/aids', aidsService().getAllAids()),
-  ...documentsOf(PETS, '/pet-aid', petAidService().getAllAids()),
-  ...documentsOf(HELPLINES, '/psy', psychologyService().getAllPsy()),
+  ...documentsOf(PEOPLE, '/aids', (inLanguage) => aidsService().getAllAids(inLanguage)),
+  ...documentsOf(PETS, '/pet-aid', (inLanguage) => petAidService().getAllAids(inLanguage)),
+  ...documentsOf(HELPLINES, '/psy', (inLanguage) => psychologyService().getAllPsy(inLanguage)),
 ];
