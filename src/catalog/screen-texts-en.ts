@@ -41,6 +41,10 @@ export const screenTextsEn = {
   'aids.video': 'Watch the CPR video',
   'aids.listen': 'Listen to the instructions',
   'aids.stopListening': 'Stop reading the instructions',
+  // Under the picture, offline, before the English recordings have come down.
+  'aids.voiceMissing': 'The English recording is not on the phone yet.',
+  'voice.downloading': ({ done, total }: { done: number; total: number }) => `Downloading voice guidance… ${done} of ${total}`,
+  'voice.ready': 'Voice guidance is ready offline',
   'petAid.title': 'First aid for pets',
   // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
   'petAid.credits': 'WITH THE HELP OF THE VETS:',

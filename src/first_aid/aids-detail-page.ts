@@ -6,7 +6,7 @@ import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/nav
 import { openExternal } from '../shell/open-external';
 import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
-import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
+import { narrationNote, sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 import { topicSources } from '../catalog/sources-content';
 
 const CPR_ID = '3';
@@ -59,7 +59,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
 
   override render() {
     const aid = this.loadedAid;
-    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
+    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)} ${narrationNote(this.narration.statusFor(aid?.audio))}
       ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
       ${sourceLine(topicSources.people[aid?.id ?? ''])}`;
   }
