@@ -106,14 +106,29 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
 }
 
 let running: Promise<VoiceOutcome> | undefined;
+/** Asked again while a download ran: the connection may have come back since its failures. */
+let askedAgain = false;
 
 /**
  * Brings the English recordings onto the phone while English is the language, showing the
- * progress on the view. A call while one runs joins it. What failed is fetched on the next call
- * (the app calls again at the next start and when the phone comes back online).
+ * progress on the view. A call while one runs joins it, and has it go round once more if it ends
+ * with recordings missing. What failed is fetched on the next call (the app calls again at the
+ * next start and when the phone comes back online).
  */
 export function fetchEnglishVoice(view: VoiceProgressView, place: VoiceDownloadPlace = browserPlace()): Promise<VoiceOutcome> {
-  running ??= download(view, place)
+  if (running) {
+    askedAgain = true;
+    return running;
+  }
+  const rounds = async (): Promise<VoiceOutcome> => {
+    let outcome: VoiceOutcome;
+    do {
+      askedAgain = false;
+      outcome = await download(view, place);
+    } while (outcome === 'incomplete' && askedAgain);
+    return outcome;
+  };
+  running = rounds()
     .catch((): VoiceOutcome => 'incomplete')
     .finally(() => (running = undefined));
   return running;
