@@ -47,7 +47,7 @@ describe('English narration', () => {
     await context.setOffline(true);
     await page.goto(baseUrl() + '/aids/6');
     await shown(page, 'app-aids-detail');
-    const recording = await page.evaluate(() => document.querySelector('app-aids-detail')!.loadedAid!.audio);
+    const recording = await page.evaluate(() => document.querySelector('app-aids-detail')!.loadedAid!.audio!);
     expect(recording).toBe('assets/audio/en/bleading.mp3');
     // A media element asks for ranges.
     const slice = await page.evaluate(async (path) => {
