@@ -50,6 +50,10 @@ export const screenTextsEn = {
   'aids.startCoach': 'Start the CPR coach',
   'aids.videoOffline': 'The video needs an internet connection. The CPR coach works offline too.',
   'aids.openCoach': 'Open the CPR coach',
+  // Under the picture, offline, before the English recordings have come down.
+  'aids.voiceMissing': 'The English recording is not on the phone yet.',
+  'voice.downloading': ({ done, total }: { done: number; total: number }) => `Downloading voice guidance… ${done} of ${total}`,
+  'voice.ready': 'Voice guidance is ready offline',
   'petAid.title': 'First aid for pets',
   // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
   'petAid.credits': 'WITH THE HELP OF THE VETS:',

@@ -7,7 +7,7 @@ import { openExternal } from '../shell/open-external';
 import { tr } from '../language/language';
 import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
-import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
+import { narrationNote, sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 import { topicSources } from '../catalog/sources-content';
 
 const CPR_ID = '3';
@@ -105,7 +105,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
   override render() {
     const aid = this.loadedAid;
     const cpr = aid?.id === CPR_ID;
-    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)}
+    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)} ${aid?.audio ? narrationNote(this.narration.statusFor(aid.audio)) : nothing}
       ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
       ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
       ${cpr ? html`<a class="coach-link" href=${COACH_PATH}>${tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ')}</a>` : nothing}

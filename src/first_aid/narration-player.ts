@@ -1,3 +1,4 @@
+import { tr } from '../language/language';
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
 import { reportSound } from '../shell/sound-activity';
 
@@ -10,6 +11,10 @@ export class NarrationPlayer extends ScreenBoundController {
   private static speaking: NarrationPlayer | undefined;
 
   readonly audio: HTMLAudioElement = new Audio();
+  /** The recording last asked to play, until it plays or fails. */
+  private wanted: string | undefined;
+  /** A recording asked for that is not on the phone yet and could not be fetched. */
+  private missing: string | undefined;
 
   constructor(
     host: ScreenHost,
@@ -20,6 +25,32 @@ export class NarrationPlayer extends ScreenBoundController {
     for (const type of ['play', 'pause', 'ended', 'emptied', 'error']) {
       this.audio.addEventListener(type, () => reportSound(this, !this.audio.paused && !this.audio.ended));
     }
+    this.audio.addEventListener('playing', () => (this.wanted = undefined));
+    this.audio.addEventListener('error', () => void this.failed());
+  }
+
+  /** Why the picture of the topic whose recording is `path` stays silent, or nothing. */
+  statusFor(path: string | undefined): string {
+    return path !== undefined && path === this.missing
+      ? tr('aids.voiceMissing', 'Η αγγλική ηχογράφηση δεν είναι ακόμη στο τηλέφωνο.')
+      : '';
+  }
+
+  /**
+   * A recording that did not load: when it is an English one that has not come down yet (offline,
+   * before the download), the screen says so and shows its silent picture again. The check loads
+   * only on such a failure.
+   */
+  private async failed(): Promise<void> {
+    const path = this.wanted;
+    if (path === undefined) return;
+    const missing = await import('../language/english-voice').then(({ englishVoiceMissing }) => englishVoiceMissing(path)).catch(() => false);
+    if (!missing || this.wanted !== path) return;
+    this.wanted = undefined;
+    this.missing = path;
+    if (NarrationPlayer.speaking === this) NarrationPlayer.speaking = undefined;
+    this.onInterrupted();
+    this.host.requestUpdate();
   }
 
   protected stopWithScreen(): void {
@@ -29,6 +60,8 @@ export class NarrationPlayer extends ScreenBoundController {
   /** Loads a recording from its start, then plays it or leaves it paused there. */
   load(path: string, play: boolean): void {
     const player = this.audio;
+    this.wanted = play ? path : undefined;
+    if (play) this.missing = undefined;
     player.src = path;
     player.load();
     if (!play) {

@@ -7,22 +7,40 @@ export interface NoticeAction {
   readonly run: () => void;
 }
 
+/** How far a task has come (a download, say): what it says, and the part of the whole done. */
+export interface NoticeProgress {
+  readonly text: string;
+  readonly value: number;
+  readonly max: number;
+}
+
 /** Room kept below the last screen's content while the bar shows, so that it can scroll clear of it. */
 const SPACE_PROPERTY = 'padding-bottom';
 
 /**
  * The app's one notice: a short bar along the bottom edge, above the phone's safe area, with the
- * message announced politely, an optional action and a close button. While it shows, the page keeps
- * as much room at its end as the bar takes, so that every text and control can be scrolled clear of
- * it; nothing on the page moves when it comes or goes.
+ * message announced politely, an optional action and a close button. A task that takes a while
+ * shows its progress on a line of its own above the message, so that neither displaces the other.
+ * While either shows, the page keeps as much room at its end as the bar takes, so that every text
+ * and control can be scrolled clear of it; nothing on the page moves when it comes or goes.
  */
 export class NoticeBar extends LitElement {
-  static override properties = { message: { state: true }, action: { state: true } };
+  static override properties = {
+    message: { state: true },
+    action: { state: true },
+    progress: { state: true },
+    progressNote: { state: true },
+  };
 
   message = '';
   action: NoticeAction | undefined;
+  /** The task under way, shown above the message. */
+  progress: NoticeProgress | undefined;
+  /** What the task said as it ended, announced politely on its line. */
+  progressNote = '';
   private onClose: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private noteTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly resize = new ResizeObserver(() => this.keepRoom());
   private readonly relabel = (): void => this.requestUpdate();
 
@@ -51,6 +69,21 @@ export class NoticeBar extends LitElement {
     return this.message !== '';
   }
 
+  /** Shows how far a task has come, on its line above the message. */
+  showProgress(progress: NoticeProgress): void {
+    clearTimeout(this.noteTimer);
+    this.progressNote = '';
+    this.progress = progress;
+  }
+
+  /** Ends the task's line: with a last word that goes by itself after `hideAfterMs`, or at once. */
+  endProgress(note = '', hideAfterMs = 0): void {
+    clearTimeout(this.noteTimer);
+    this.progress = undefined;
+    this.progressNote = note;
+    if (note) this.noteTimer = setTimeout(() => (this.progressNote = ''), hideAfterMs);
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.resize.observe(this);
@@ -62,13 +95,22 @@ export class NoticeBar extends LitElement {
     this.resize.disconnect();
     window.removeEventListener(LANGUAGE_CHANGED, this.relabel);
     clearTimeout(this.timer);
+    clearTimeout(this.noteTimer);
     document.body.style.removeProperty(SPACE_PROPERTY);
   }
 
   override render() {
     const open = this.open;
-    // The live region stays in the page while empty, so that each new message is announced.
-    return html`<div class="bar" ?data-open=${open}>
+    const progress = this.progress;
+    // The live regions stay in the page while empty, so that each new message is announced. The
+    // count of a task is not one: a screen reader would read out every step.
+    return html`<div class="task" ?data-open=${progress !== undefined || this.progressNote !== ''}>
+        <p aria-live="polite">${this.progressNote}</p>
+        ${progress
+          ? html`<label>${progress.text}<progress value=${progress.value} max=${progress.max}></progress></label>`
+          : nothing}
+      </div>
+      <div class="bar" ?data-open=${open}>
       <p role="status">${this.message}</p>
       ${open && this.action ? html`<button class="action" type="button" @click=${this.act}>${this.action.label}</button>` : nothing}
       ${open ? html`<button class="close" type="button" aria-label=${tr('notice.close', 'Κλείσιμο')} @click=${this.close}>×</button>` : nothing}
@@ -92,7 +134,8 @@ export class NoticeBar extends LitElement {
   }
 
   private keepRoom(): void {
-    const height = this.open ? this.getBoundingClientRect().height : 0;
+    const shown = this.open || this.progress !== undefined || this.progressNote !== '';
+    const height = shown ? this.getBoundingClientRect().height : 0;
     if (height > 0) document.body.style.setProperty(SPACE_PROPERTY, `${Math.ceil(height)}px`);
     else document.body.style.removeProperty(SPACE_PROPERTY);
   }
@@ -123,6 +166,30 @@ export class NoticeBar extends LitElement {
       margin: 0;
       font-size: 1rem;
       line-height: 1.35;
+    }
+    .task[data-open] {
+      padding: 0.5rem 1rem;
+      padding-left: calc(1rem + env(safe-area-inset-left, 0px));
+      padding-right: calc(1rem + env(safe-area-inset-right, 0px));
+      background: #1b1f24;
+      color: #ffffff;
+      box-shadow: 0 -1px 4px rgb(0 0 0 / 0.25);
+    }
+    /* Alone, the task's line keeps the bar's colour below it, and its text above the safe area. */
+    .task[data-open]:has(+ .bar:not([data-open])) {
+      padding-bottom: calc(0.5rem + env(safe-area-inset-bottom, 0px));
+    }
+    label {
+      display: block;
+      font-size: 1rem;
+      line-height: 1.35;
+    }
+    progress {
+      display: block;
+      width: 100%;
+      height: 0.5rem;
+      margin-top: 0.25rem;
+      accent-color: #9ccaf5;
     }
     button {
       min-width: 2.75rem;

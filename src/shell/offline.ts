@@ -1,4 +1,4 @@
-import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { LANGUAGE_CHANGED, language, tr } from '../language/language';
 import './notice-bar';
 import type { NoticeBar } from './notice-bar';
 import { onSoundChange, soundPlaying } from './sound-activity';
@@ -97,6 +97,21 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
 }
 
 /**
+ * Brings the English recordings onto the phone, which the precache leaves out to keep a Greek
+ * visit light: at a start in English, when English is chosen, and when the phone comes back online
+ * after a download that failed. The worker answers them from where they are kept.
+ */
+function keepEnglishVoice(notice: NoticeBar): void {
+  const fetchVoice = (): void => {
+    if (language() !== 'en') return;
+    void import('../language/english-voice').then(({ fetchEnglishVoice }) => fetchEnglishVoice(notice)).catch(() => undefined);
+  };
+  fetchVoice();
+  window.addEventListener(LANGUAGE_CHANGED, fetchVoice);
+  window.addEventListener('online', fetchVoice);
+}
+
+/**
  * Registers the worker that keeps the whole app on the phone, says so once it first has, and offers
  * each new version as it arrives. Where workers are unavailable or refused, the app simply stays
  * online-only.
@@ -116,6 +131,7 @@ export async function keepOffline(): Promise<void> {
   // A browser that blocks workers may answer with no registration at all.
   if (!registration) return void notice.remove();
   offerUpdates(container, registration, notice);
+  keepEnglishVoice(notice);
   if (!firstVisit) return;
   try {
     await container.ready;

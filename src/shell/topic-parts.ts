@@ -12,6 +12,13 @@ export const topicPicture = (src: string | undefined, alt: string | undefined): 
 export const topicCard = (desc: string | undefined, after: TemplateResult | typeof nothing = nothing): TemplateResult =>
   html`<div class="card" ${fitWords()}><p class="desc keep-space">${desc ?? ''}</p>${after}</div>`;
 
+/**
+ * The line under a narrating picture that says why it stays silent. Kept in the page while empty,
+ * where it takes no room, so that what it comes to say is announced.
+ */
+export const narrationNote = (text: string): TemplateResult =>
+  html`<p class="narration-note" role="status" ?data-shown=${text !== ''}>${text}</p>`;
+
 /** The day of a review as readers write it: "24 Δεκεμβρίου 2026", or "24 December 2026" in English. */
 const reviewDay = (isoDate: string): string =>
   new Date(`${isoDate}T12:00:00Z`).toLocaleDateString(language() === 'en' ? 'en-GB' : 'el-GR', {
@@ -51,6 +58,13 @@ export const topicStyles = css`
   }
   .desc {
     margin: 0;
+  }
+  .narration-note {
+    margin: 0;
+  }
+  .narration-note[data-shown] {
+    margin: 0.75rem;
+    font-weight: 700;
   }
   .source {
     margin: 0 0.75rem 0.75rem;

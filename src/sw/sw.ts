@@ -7,10 +7,11 @@ import {
   precacheAndRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { createPartialResponse, RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallback } from 'workbox-core';
 import { namesFile, pageFileOf } from '../config/page-paths.js';
+import { ENGLISH_VOICE_CACHE, ENGLISH_VOICE_DIR, englishVoiceFile, voiceKey } from '../language/english-voice-files';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -29,6 +30,18 @@ const screenPage: RouteHandlerCallback = async (options) => {
   return (file && (await matchPrecache(file))) || appPage(options);
 };
 registerRoute(({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin && !namesFile(url.pathname), screenPage);
+
+// The English recordings are not in the precache: the app brings them down into a cache of their
+// own once English is chosen (src/language/english-voice.ts). Each is answered from there, in the
+// byte ranges the media element asks for, else from the network. Only the recording this version
+// names is taken, so a remade one is never answered by its old sound.
+const englishVoice: RouteHandlerCallback = async ({ request, url }) => {
+  const file = englishVoiceFile(url.pathname);
+  const kept = file && (await caches.match(voiceKey(file), { cacheName: ENGLISH_VOICE_CACHE }).catch(() => undefined));
+  if (!kept) return fetch(request);
+  return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
+};
+registerRoute(({ url }) => url.origin === self.location.origin && url.pathname.startsWith(ENGLISH_VOICE_DIR), englishVoice);
 
 // The app asks a waiting version to take over when the user chooses to update (src/shell/offline.ts).
 self.addEventListener('message', (event) => {
