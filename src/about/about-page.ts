@@ -76,7 +76,7 @@ export class AboutPage extends LitElement {
       <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
       <div class="card" ${fitWords()}>
         <p>${tr('about.intro', greekIntro())}</p>
-        <p>${tr('about.keeps', 'Η εφαρμογή κρατά στο τηλέφωνο μόνο ένα πράγμα: τη γλώσσα που επιλέξατε στο μενού.')}</p>
+        <p>${tr('about.keeps', 'Η εφαρμογή δεν κρατά στο τηλέφωνο κανένα στοιχείο σας. Αποθηκεύει μία προτίμηση, τη γλώσσα που επιλέξατε στο μενού, και τα δικά της αρχεία, για να λειτουργεί χωρίς σύνδεση.')}</p>
       </div>
       <div class="card warning" ${fitWords()}>
         <h2>${tr('about.warningTitle', 'Δεν αντικαθιστά τον γιατρό')}</h2>

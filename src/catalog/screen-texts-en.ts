@@ -124,7 +124,8 @@ export const screenTextsEn = {
   'about.title': 'About',
   'about.intro':
     'The First Aid app is a guide to first aid and health information, for people and for pets. Almost all of its content is stored on the phone, so it works without an internet connection too.',
-  'about.keeps': 'The app keeps only one thing on the phone: the language you chose in the menu.',
+  'about.keeps':
+    'The app keeps nothing about you on the phone. It stores one preference, the language you chose in the menu, and its own files, so that it works offline.',
   'about.warningTitle': 'It does not replace a doctor',
   'about.warning':
     'The app’s instructions help until help arrives. They do not replace a doctor’s examination and advice.',

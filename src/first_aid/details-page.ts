@@ -1,8 +1,8 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
-import { tr } from '../language/language';
+import { language, tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
@@ -37,7 +37,7 @@ export class DetailsPage extends LitElement implements ParamWatcher {
     const aid = this.loadedAid;
     return html`${headerBand(aid?.title)} ${topicPicture(aid?.imageUrl, aid?.title)} ${topicCard(aid?.desc)}
       ${sourceLine(topicSources.pets[aid?.id ?? ''])}
-      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br />${vetCredits}</p>`;
+      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang=${language() === 'en' ? 'el' : nothing}>${vetCredits}</span></p>`;
   }
 }
 

@@ -40,7 +40,7 @@ describe('the screens in English', () => {
       'app-about',
       'About',
       [
-        'The app keeps only one thing on the phone: the language you chose in the menu.',
+        'The app keeps nothing about you on the phone. It stores one preference, the language you chose in the menu, and its own files, so that it works offline.',
         'In an emergency, call 112 (it answers in English) or 166 (EKAB ambulance) at once.',
         'Where the instructions come from',
       ],
