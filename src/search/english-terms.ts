@@ -1,16 +1,18 @@
 import { screenTextsEn } from '../catalog/screen-texts-en';
 import type { AreaTerms, SearchTerms } from './search-engine';
-import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TOOLS, numberKey } from './search-sources';
+import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, TOOLS, numberKey } from './search-sources';
 import { SEARCH_TERMS } from './search-terms';
 
-const CPR = '/aids/3';
-const COACH = '/cpr-coach';
-const PET_POISONING = '/pet-aid/8';
-const PET_CARDIAC_ARREST = '/pet-aid/17';
-const LOCATION = '/location';
-const EUROPEAN = numberKey(NUMBER_ROWS.european);
-const AMBULANCE = numberKey(NUMBER_ROWS.ambulance);
-const POISON_CENTRE = numberKey(NUMBER_ROWS.poisonCentre);
+const {
+  cpr: CPR,
+  coach: COACH,
+  petPoisoning: PET_POISONING,
+  petCardiacArrest: PET_CARDIAC_ARREST,
+  location: LOCATION,
+  european: EUROPEAN,
+  ambulance: AMBULANCE,
+  poisonCentre: POISON_CENTRE,
+} = TARGETS;
 
 /** Each area's English name, as the English documents carry it, by its Greek one. */
 const ENGLISH_AREAS: Readonly<Record<string, string>> = {

@@ -30,6 +30,20 @@ export const NUMBER_ROWS = {
   transplants: '8',
 } as const;
 
+/** The documents both languages' word tables lead to by name. */
+export const TARGETS = {
+  cpr: '/aids/3',
+  coach: '/cpr-coach',
+  choking: '/aids/5',
+  petChoking: '/pet-aid/7',
+  petPoisoning: '/pet-aid/8',
+  petCardiacArrest: '/pet-aid/17',
+  location: '/location',
+  european: numberKey(NUMBER_ROWS.european),
+  ambulance: numberKey(NUMBER_ROWS.ambulance),
+  poisonCentre: numberKey(NUMBER_ROWS.poisonCentre),
+} as const;
+
 /** The number the search offers when it finds nothing: the European emergency number. */
 export const FALLBACK_DIAL = dialling.get(NUMBER_ROWS.european)!;
 

@@ -1,15 +1,17 @@
 import type { SearchTerms } from './search-engine';
-import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, numberKey } from './search-sources';
+import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-sources';
 
-const CPR = '/aids/3';
-const COACH = '/cpr-coach';
-const CHOKING = '/aids/5';
-const PET_CHOKING = '/pet-aid/7';
-const PET_POISONING = '/pet-aid/8';
-const LOCATION = '/location';
-const EUROPEAN = numberKey(NUMBER_ROWS.european);
-const AMBULANCE = numberKey(NUMBER_ROWS.ambulance);
-const POISON_CENTRE = numberKey(NUMBER_ROWS.poisonCentre);
+const {
+  cpr: CPR,
+  coach: COACH,
+  choking: CHOKING,
+  petChoking: PET_CHOKING,
+  petPoisoning: PET_POISONING,
+  location: LOCATION,
+  european: EUROPEAN,
+  ambulance: AMBULANCE,
+  poisonCentre: POISON_CENTRE,
+} = TARGETS;
 
 /**
  * The Greek words of the search, written as people write them (the search ignores accents and

@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
 import { BACKGROUND_COLOUR, BAND_COLOUR, FEED_PATH, PRODUCT_NAME } from '../../src/config/constants';
 import { magazineFeedHost } from '../../src/config/settings';
 import { matchPath, routes } from '../../src/shell/routes';
+import { buildVersion } from './versions';
 import { baseUrl, brokenPictures, expectNoErrors, shown, useAppPages, workerControls } from './harness';
 
 /** Paths that show with no connection after one visit to the app. */
@@ -139,16 +139,9 @@ describe('offline and installable', () => {
     const work = await mkdtemp(join(tmpdir(), 'update-'));
     const live = join(work, 'live');
     const next = join(work, 'next');
-    const buildInto = (outDir: string, chunkFileNames?: string) =>
-      build({
-        root,
-        mode: 'demo',
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, rolldownOptions: chunkFileNames ? { output: { chunkFileNames } } : {} },
-      });
-    await buildInto(live);
+    await buildVersion(live);
     // The next version's files all have other names, as after any change: the old ones are gone from the server.
-    await buildInto(next, 'build/[name]-next-[hash].js');
+    await buildVersion(next, 'build/[name]-next-[hash].js');
     const { server, url } = await startServer({ root: live, sampleFeed: true });
     try {
       const app = await openPage('/home', { origin: url, serviceWorkers: 'allow' });

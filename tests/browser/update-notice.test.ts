@@ -2,14 +2,12 @@ import { cp, mkdtemp, rm } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
+import { buildVersion } from './versions';
 import { pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const openPage = useAppPages();
 
 const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
@@ -20,21 +18,14 @@ let live: string;
 let next: string;
 let host: { server: Server; url: string };
 
-const buildInto = (outDir: string, chunkFileNames?: string) =>
-  build({
-    root,
-    mode: 'demo',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rolldownOptions: chunkFileNames ? { output: { chunkFileNames } } : {} },
-  });
 
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'notice-'));
   live = join(work, 'live');
   next = join(work, 'next');
-  await buildInto(live);
+  await buildVersion(live);
   // The next version's files all have other names, as after any change.
-  await buildInto(next, 'build/[name]-next-[hash].js');
+  await buildVersion(next, 'build/[name]-next-[hash].js');
   host = await startServer({ root: live, sampleFeed: true });
 });
 

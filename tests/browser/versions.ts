@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * Builds the demo app into `outDir`, as one version of it. `chunkFileNames` gives a next version
+ * code files of other names, as any change does, so the old ones are gone from its server.
+ */
+export const buildVersion = (outDir: string, chunkFileNames?: string) =>
+  build({
+    root,
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rolldownOptions: chunkFileNames ? { output: { chunkFileNames } } : {} },
+  });
