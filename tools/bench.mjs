@@ -14,6 +14,9 @@
 // the first paint, so it charges each of them to the paint even when the browser would paint without
 // them. The LCP budget is therefore checked on the applied figures; the simulated ones are printed
 // beside them.
+//
+// The English screens are measured too, on a phone whose language is English (the app then starts,
+// and paints its pre-rendered copy, in English), beside floors with the English titles.
 import { copyFile, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -29,11 +32,12 @@ import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PATHS = ['/home', '/aids', '/aids/6'];
+const ENGLISH_PATHS = ['/home', '/aids/6'];
 const NARRATION_PATH = '/aids/6';
 const LIGHTHOUSE_RUNS = 3;
 const TAP_RUNS = 7;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'el-GR' };
-const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 35, precacheMb: 15 };
+const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 35, precacheMb: 6 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,8 +50,8 @@ const fixed = (value, digits = 0) => value.toFixed(digits);
 const lcpColumns = (ours, floor) => `${fixed(ours.lcp).padStart(5)}  ${fixed(floor.lcp).padStart(5)}  ${fixed(ours.lcp / floor.lcp, 2).padStart(5)}`;
 
 /** The screen's title and its largest picture in the first viewport, as the phone shows them. */
-async function heroOf(browser, url) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+async function heroOf(browser, url, locale) {
+  const context = await browser.newContext({ ...PHONE, locale, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForLoadState('networkidle');
@@ -81,11 +85,11 @@ function floorPage({ title, bandBottom, src, width, height, top }) {
 `;
 }
 
-async function writeFloors(browser, appUrl, appDir, floorDir) {
+async function writeFloors(browser, appUrl, appDir, floorDir, paths = PATHS, locale = PHONE.locale) {
   const floors = {};
-  for (const [index, path] of PATHS.entries()) {
-    const hero = await heroOf(browser, appUrl + path);
-    const file = `floor-${index}.html`;
+  for (const [index, path] of paths.entries()) {
+    const hero = await heroOf(browser, appUrl + path, locale);
+    const file = `floor-${locale}-${index}.html`;
     await writeFile(join(floorDir, file), floorPage(hero));
     if (hero.src) {
       const picture = hero.src.replace(/^\//, '');
@@ -122,6 +126,7 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
+      lcpText: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ?? '',
       failing: Object.values(audits)
         .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable')
         .map((a) => a.id),
@@ -136,6 +141,7 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
     tbt: figure('tbt'),
     cls: figure('cls'),
     failing: [...new Set(runs.flatMap((run) => run.failing))],
+    lcpText: runs.at(-1)?.lcpText ?? '',
   };
 }
 
@@ -255,6 +261,28 @@ try {
       check(
         ratio <= BUDGET.lcpRatio,
         `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+      );
+    }
+  }
+  await chrome.kill();
+  chrome = undefined;
+
+  // A phone in English: the browser's language is English, so the app starts in English.
+  const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
+  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
+  console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio | largest paint');
+  for (const path of ENGLISH_PATHS) {
+    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
+    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
+    console.log(
+      `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)} | ${oursApplied.lcpText}`,
+    );
+    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+      const ratio = figures.lcp / floorApplied.lcp;
+      check(
+        ratio <= BUDGET.lcpRatio,
+        `${path} in English, LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
       );
     }
   }

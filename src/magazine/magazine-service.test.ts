@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { magazineService } from './magazine-service';
 import { Http } from './native-http';
 import { WEB_TIMEOUT_MS } from './web-client';
+import { FEED_PATH } from '../config/constants';
 
-const FEED = 'https://magazine.example.org/teyxh/periodika.json';
+const FEED = `https://magazine.example.org${FEED_PATH}`;
 const issues = [{ image: 'https://x.org/c.png', title: 'Τεύχος 1', link: 'https://x.org/1', extra: 7 }, { title: 'χωρίς εξώφυλλο' }];
 
 const json = (body: string, status = 200) =>

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MagazineService } from './magazine-service';
+import { FEED_PATH } from '../config/constants';
 
 /** The bridge that Capacitor's Android runtime puts into the web view, with its built-in HTTP plugin. */
 const nativePromise = vi.fn();
@@ -27,7 +28,7 @@ describe('getAllMags in the native shell', () => {
       [
         'CapacitorHttp',
         'request',
-        { url: 'https://magazine.example.org/teyxh/periodika.json', method: 'GET', headers: {}, params: {} },
+        { url: `https://magazine.example.org${FEED_PATH}`, method: 'GET', headers: {}, params: {} },
       ],
     ]);
     expect(fetch).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, brokenPictures, expectNoErrors, shown, useAppPages } from './harness';
+import { FEED_PATH } from '../../src/config/constants';
 
 const openPage = useAppPages();
 
@@ -12,7 +13,7 @@ const OUTSIDE_COVERS = 'https://covers.example.org/**';
 async function openMagazine(feed: readonly object[]) {
   const app = await openPage('/human');
   const { page } = app;
-  await page.route('**/teyxh/periodika.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(feed) }));
+  await page.route(`**${FEED_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(feed) }));
   await page.route(OUTSIDE_COVERS, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: COVER }));
   await shown(page, 'app-human');
   await page.getByRole('link', { name: 'Περιοδικό Υγείας' }).click();

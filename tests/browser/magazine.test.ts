@@ -1,10 +1,11 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, expectNoErrors, seriousViolations, shown, type AppPage, useAppPages } from './harness';
+import { FEED_PATH } from '../../src/config/constants';
 
 const openPage = useAppPages();
 
-const FEED = '**/teyxh/periodika.json';
+const FEED = `**${FEED_PATH}`;
 const ALERT_HEADER = 'Παρουσιάστηκε ένα λάθος';
 const ALERT_MESSAGE = 'Τα περιοδικά δεν μπορέσαν να κληθούν από την τοποθεσία τους. Παρακαλώ προσπαθήστε αργότερα.';
 const MARKUP_TITLE = '<b>Τεύχος 2</b> <img src=x onerror="document.title=1">';

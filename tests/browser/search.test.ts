@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enterFromMenu, expectNoErrors, pathOf, seriousViolations, shown, useAppPages } from './harness';
+import { PRODUCT_NAME } from '../../src/config/constants';
 
 const openPage = useAppPages();
 
 /** The id of what has focus in the search screen, once the navigator has finished entering it. */
 async function focusedId(page: Page): Promise<string | undefined> {
-  await expect.poll(() => page.title()).toBe('Αναζήτηση · Πρώτες Βοήθειες');
+  await expect.poll(() => page.title()).toBe(`Αναζήτηση · ${PRODUCT_NAME}`);
   return page.evaluate(() => document.querySelector('app-search')!.shadowRoot!.activeElement?.id);
 }
 
