@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PRODUCT_NAME } from '../../src/config/constants';
-import { baseUrl, enterFromMenu, expectNoErrors, pathOf, shown, useAppPages } from './harness';
+import { baseUrl, enterFromMenu, expectNoErrors, pathOf, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -24,8 +24,7 @@ async function holdTheCode(page: Page): Promise<() => void> {
   return release;
 }
 
-describe('never a blank screen', () => {
-  it.each([
+const HOSTILE_PATHS: readonly (readonly [string, string, string, string])[] = [
     ['//home', '//home', 'app-home', '/home'],
     ['//aids/6', '//aids/6', 'app-home', '/home'],
     ['/\\evil.example', '/\\evil.example', 'app-home', '/home'],
@@ -34,14 +33,20 @@ describe('never a blank screen', () => {
     ['a 10,000-character segment', `/${LONG_SEGMENT}`, 'app-home', '/home'],
     ['/aids/6.', '/aids/6.', 'app-aids-detail', '/aids/6.'],
     ['a 10,000-character topic id', `/aids/${LONG_SEGMENT}`, 'app-aids-detail', `/aids/${LONG_SEGMENT}`],
-  ])('%s, opened directly, shows a screen of the app', async (_, path, tag, finalPath) => {
-    const app = await openPage('/home');
-    const { page } = app;
-    // What the local server answers for a path with a dot is not under test here: the app's page
-    // is what a host serves for an app path.
-    await page.route((url) => /\.$/.test(url.pathname), async (route) => {
-      await route.fulfill({ response: await route.fetch({ url: `${baseUrl()}/index.html` }) });
-    });
+];
+
+describe('never a blank screen', () => {
+  const connections = ['online', 'offline after one visit'] as const;
+  const cases = HOSTILE_PATHS.flatMap(([name, ...rest]) => connections.map((how) => [name, how, ...rest] as const));
+  it.each(cases)('%s, opened directly %s, shows a screen of the app', async (_, how, path, tag, finalPath) => {
+    const offline = how !== 'online';
+    const app = await openPage('/home', offline ? { serviceWorkers: 'allow' } : {});
+    const { page, context } = app;
+    if (offline) {
+      await shown(page, 'app-home');
+      await workerControls(page);
+      await context.setOffline(true);
+    }
     await page.goto(baseUrl() + path);
     await shown(page, tag);
     expect(new URL(page.url()).host).toBe(new URL(baseUrl()).host);
