@@ -50,7 +50,7 @@ export const positionMessage = (fix: Fix, lang: Language = language()): string =
   const accuracy = accuracyText(fix.accuracy, lang);
   const map = mapAddress(fix);
   if (lang === 'en') return screenTextsEn['location.message']({ at, accuracy, map });
-  return `Η θέση μου: ${at} (ακρίβεια ${accuracy}).\nΧάρτης: ${map}`;
+  return `Η θέση μου: ${at} (ακρίβεια ${accuracy}).\n` + `Χάρτης: ${map}`;
 };
 
 /** The message as an SMS to be written: the phone's messages app opens with it as the text. */
