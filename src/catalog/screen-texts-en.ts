@@ -30,6 +30,15 @@ export const screenTextsEn = {
   'home.people': 'FIRST AID FOR PEOPLE',
   'home.pets': 'FIRST AID FOR PETS',
 
+  // The home screen's strip of large shortcuts.
+  'strip.label': 'Urgent help',
+  'strip.call112': 'Call 112',
+  'strip.call166': 'Ambulance 166',
+  'strip.cprCoach': 'CPR coach',
+  'strip.bleeding': 'Bleeding',
+  'strip.choking': 'Choking',
+  'strip.location': 'Where am I?',
+
   'human.title': 'First aid',
   'human.firstAid': 'First aid',
   'human.psy': 'Psychological support',
@@ -120,6 +129,47 @@ export const screenTextsEn = {
     'As soon as the defibrillator arrives, switch it on and follow its spoken instructions.',
     'Do not stop until the paramedics take over or the person starts to breathe normally.',
   ],
+
+  'location.title': 'Where am I?',
+  'location.why': 'The app asks for your location so that you can tell 112 or send it to someone. It does not store it anywhere.',
+  // The quoted names are the phone's setting and the screen's button.
+  'location.refused':
+    'Permission to use the phone’s location was not given. To give it, open the phone’s settings, find the app or the browser, allow ‘Location’ and tap ‘Try again’.',
+  'location.unavailable':
+    'The phone cannot find its location. Check that location (GPS) is switched on and, if you can, move out into the open.',
+  'location.timeout':
+    'Your location has not been found yet. GPS finds it faster in the open, away from tall buildings. Tap ‘Try again’.',
+  'location.unsupported': 'This browser cannot give the phone’s location. Tell the 112 operator where you are.',
+  'location.searching': 'Finding your location…',
+  'location.found': 'Location found. It keeps updating.',
+  'location.copied': 'Location copied.',
+  'location.copyFailed': 'Could not copy. Write down the numbers on the screen.',
+  'location.heading': 'Your location',
+  'location.retry': 'Try again',
+  'location.tellHeading': 'What to tell 112',
+  // In the order the operator asks.
+  'location.tell': [
+    'Where you are: the coordinates and anything you can see around you.',
+    'What happened.',
+    'How many people are injured.',
+    'Your phone number.',
+  ],
+  'location.call': 'Call 112',
+  'location.share': 'Send my location',
+  'location.copy': 'Copy',
+  'location.latitude': 'Latitude',
+  'location.longitude': 'Longitude',
+  'location.accuracyLabel': 'Accuracy:',
+  'location.ageLabel': 'Last reading:',
+  // "±12 metres", "±1,500 metres".
+  'location.accuracy': (metres: number) => `±${metres.toLocaleString('en-GB')} ${metres === 1 ? 'metre' : 'metres'}`,
+  'location.justNow': 'just now',
+  // "12 seconds ago", "1 minute ago", "2 hours ago".
+  'location.ago': ({ count, unit }: { readonly count: number; readonly unit: 'second' | 'minute' | 'hour' }) =>
+    `${count} ${unit}${count === 1 ? '' : 's'} ago`,
+  // The message that shares a position; the map address is a link the other phone opens.
+  'location.message': ({ at, accuracy, map }: { readonly at: string; readonly accuracy: string; readonly map: string }) =>
+    `My location: ${at} (accuracy ${accuracy}).\nMap: ${map}`,
 
   'about.title': 'About',
   'about.intro':

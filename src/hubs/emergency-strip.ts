@@ -1,5 +1,6 @@
 import { css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { AMBULANCE_CALL, EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { tr } from '../language/language';
 import { dialOnTap, EMERGENCY_RED } from '../shell/frame';
 import { icon, type IconName } from '../shell/icons';
 
@@ -9,12 +10,12 @@ interface Shortcut {
   readonly icon: IconName;
 }
 
-/** Where help is one tap from the first screen, after the two calls. */
-const shortcuts: readonly Shortcut[] = [
-  { label: 'Βοηθός ΚΑΡΠΑ', path: '/cpr-coach', icon: 'heartbeat' },
-  { label: 'Αιμορραγία', path: '/aids/6', icon: 'droplet' },
-  { label: 'Πνιγμός', path: '/aids/5', icon: 'lungs' },
-  { label: 'Πού βρίσκομαι;', path: '/location', icon: 'mapPin' },
+/** Where help is one tap from the first screen, after the two calls; read on each drawing. */
+const shortcuts = (): readonly Shortcut[] => [
+  { label: tr('strip.cprCoach', 'Βοηθός ΚΑΡΠΑ'), path: '/cpr-coach', icon: 'heartbeat' },
+  { label: tr('strip.bleeding', 'Αιμορραγία'), path: '/aids/6', icon: 'droplet' },
+  { label: tr('strip.choking', 'Πνιγμός'), path: '/aids/5', icon: 'lungs' },
+  { label: tr('strip.location', 'Πού βρίσκομαι;'), path: '/location', icon: 'mapPin' },
 ];
 
 const call = (label: string, telUri: string): TemplateResult =>
@@ -26,9 +27,9 @@ const call = (label: string, telUri: string): TemplateResult =>
  * links before the app's code runs.
  */
 export const emergencyStrip = (): TemplateResult =>
-  html`<nav class="strip" aria-label="Άμεση βοήθεια">
-    ${call('Κλήση 112', EMERGENCY_CALL)} ${call('ΕΚΑΒ 166', AMBULANCE_CALL)}
-    ${shortcuts.map((s) => html`<a class="shortcut" href=${s.path}>${icon(s.icon, 'strip-icon')}<span>${s.label}</span></a>`)}
+  html`<nav class="strip" aria-label=${tr('strip.label', 'Άμεση βοήθεια')}>
+    ${call(tr('strip.call112', 'Κλήση 112'), EMERGENCY_CALL)} ${call(tr('strip.call166', 'ΕΚΑΒ 166'), AMBULANCE_CALL)}
+    ${shortcuts().map((s) => html`<a class="shortcut" href=${s.path}>${icon(s.icon, 'strip-icon')}<span>${s.label}</span></a>`)}
   </nav>`;
 
 export const stripStyles = css`

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
 import { icon } from '../shell/icons';
@@ -9,30 +10,46 @@ import { PositionWatch, type Fix, type PositionProblem } from './position-watch'
 
 const EMERGENCY_RED_CSS = unsafeCSS(EMERGENCY_RED);
 
-const WHY_TEXT = 'Η εφαρμογή ζητά τη θέση σας για να την πείτε στο 112 ή να τη στείλετε· δεν την αποθηκεύει πουθενά.';
+const whyText = (): string =>
+  tr('location.why', 'Η εφαρμογή ζητά τη θέση σας για να την πείτε στο 112 ή να τη στείλετε· δεν την αποθηκεύει πουθενά.');
 
-const problemTexts: Readonly<Record<PositionProblem, string>> = {
-  refused:
-    'Δεν δόθηκε άδεια για τη θέση του τηλεφώνου. Για να τη δώσετε, ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης, επιτρέψτε την «Τοποθεσία» και πατήστε «Δοκιμάστε ξανά».',
-  unavailable:
-    'Το τηλέφωνο δεν βρίσκει τη θέση του. Ελέγξτε ότι η τοποθεσία (GPS) είναι ανοιχτή και, αν μπορείτε, βγείτε σε ανοιχτό χώρο.',
-  timeout:
-    'Η θέση δεν βρέθηκε ακόμη. Σε ανοιχτό χώρο, μακριά από ψηλά κτίρια, το GPS τη βρίσκει πιο γρήγορα. Πατήστε «Δοκιμάστε ξανά».',
-  unsupported: 'Αυτό το πρόγραμμα περιήγησης δεν δίνει τη θέση του τηλεφώνου. Περιγράψτε στο 112 πού βρίσκεστε.',
+const problemText = (problem: PositionProblem): string => {
+  switch (problem) {
+    case 'refused':
+      return tr(
+        'location.refused',
+        'Δεν δόθηκε άδεια για τη θέση του τηλεφώνου. Για να τη δώσετε, ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης, επιτρέψτε την «Τοποθεσία» και πατήστε «Δοκιμάστε ξανά».',
+      );
+    case 'unavailable':
+      return tr(
+        'location.unavailable',
+        'Το τηλέφωνο δεν βρίσκει τη θέση του. Ελέγξτε ότι η τοποθεσία (GPS) είναι ανοιχτή και, αν μπορείτε, βγείτε σε ανοιχτό χώρο.',
+      );
+    case 'timeout':
+      return tr(
+        'location.timeout',
+        'Η θέση δεν βρέθηκε ακόμη. Σε ανοιχτό χώρο, μακριά από ψηλά κτίρια, το GPS τη βρίσκει πιο γρήγορα. Πατήστε «Δοκιμάστε ξανά».',
+      );
+    case 'unsupported':
+      return tr('location.unsupported', 'Αυτό το πρόγραμμα περιήγησης δεν δίνει τη θέση του τηλεφώνου. Περιγράψτε στο 112 πού βρίσκεστε.');
+  }
 };
 
-const SEARCHING_TEXT = 'Αναζήτηση θέσης…';
-const FOUND_TEXT = 'Η θέση βρέθηκε και ενημερώνεται συνεχώς.';
-const COPIED_TEXT = 'Η θέση αντιγράφηκε.';
-const COPY_FAILED_TEXT = 'Η αντιγραφή δεν έγινε. Σημειώστε τους αριθμούς από την οθόνη.';
+const stateText = (problem: PositionProblem | undefined, found: boolean): string =>
+  problem
+    ? problemText(problem)
+    : found
+      ? tr('location.found', 'Η θέση βρέθηκε και ενημερώνεται συνεχώς.')
+      : tr('location.searching', 'Αναζήτηση θέσης…');
 
 /** What the person who calls 112 should have ready, in the order the call handler asks. */
-const tellPoints: readonly string[] = [
-  'Πού βρίσκεστε: τις συντεταγμένες και ό,τι βλέπετε γύρω σας.',
-  'Τι συνέβη.',
-  'Πόσοι είναι τραυματισμένοι.',
-  'Τον αριθμό του τηλεφώνου σας.',
-];
+const tellPoints = (): readonly string[] =>
+  tr('location.tell', [
+    'Πού βρίσκεστε: τις συντεταγμένες και ό,τι βλέπετε γύρω σας.',
+    'Τι συνέβη.',
+    'Πόσοι είναι τραυματισμένοι.',
+    'Τον αριθμό του τηλεφώνου σας.',
+  ]);
 
 /**
  * "Where am I": the phone's position in large digits, to read out to a call handler or send to
@@ -41,55 +58,61 @@ const tellPoints: readonly string[] = [
 export class LocationPage extends LitElement {
   static override properties = { status: { state: true } };
 
-  /** What the last share or copy came to, for the polite status line under the buttons. */
-  status = '';
+  /** What the last copy came to, for the polite status line under the buttons; worded when drawn. */
+  status: 'copied' | 'copyFailed' | '' = '';
   private readonly watch = new PositionWatch(this);
 
   override render() {
     const { fix, problem } = this.watch;
-    return html`${headerBand('Πού βρίσκομαι;')}
-      <p class="why" ${fitWords()}>${WHY_TEXT}</p>
+    return html`${headerBand(tr('location.title', 'Πού βρίσκομαι;'))}
+      <p class="why" ${fitWords()}>${whyText()}</p>
       <section class="card position" aria-labelledby="position-heading" ${fitWords()}>
-        <h2 id="position-heading">Η θέση σας</h2>
-        <p class="state ${problem ? 'problem' : ''}" role="status">${problem ? problemTexts[problem] : fix ? FOUND_TEXT : SEARCHING_TEXT}</p>
+        <h2 id="position-heading">${tr('location.heading', 'Η θέση σας')}</h2>
+        <p class="state ${problem ? 'problem' : ''}" role="status">${stateText(problem, fix !== undefined)}</p>
         ${fix ? this.renderFix(fix) : nothing}
         ${problem && problem !== 'unsupported'
-          ? html`<button class="action retry" type="button" @click=${() => this.watch.retry()}>Δοκιμάστε ξανά</button>`
+          ? html`<button class="action retry" type="button" @click=${() => this.watch.retry()}>${tr('location.retry', 'Δοκιμάστε ξανά')}</button>`
           : nothing}
       </section>
       <section class="card tell" aria-labelledby="tell-heading" ${fitWords()}>
-        <h2 id="tell-heading">Τι να πείτε στο 112</h2>
+        <h2 id="tell-heading">${tr('location.tellHeading', 'Τι να πείτε στο 112')}</h2>
         <ol>
-          ${tellPoints.map((point) => html`<li>${point}</li>`)}
+          ${tellPoints().map((point) => html`<li>${point}</li>`)}
         </ol>
       </section>
       <div class="actions">
-        <a class="action call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'action-icon')}<span>Κλήση 112</span></a>
+        <a class="action call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'action-icon')}<span>${tr('location.call', 'Κλήση 112')}</span></a>
         <button class="action" type="button" ?disabled=${!fix} @click=${this.share}>
-          ${icon('share', 'action-icon')}<span>Αποστολή θέσης</span>
+          ${icon('share', 'action-icon')}<span>${tr('location.share', 'Αποστολή θέσης')}</span>
         </button>
         <button class="action" type="button" ?disabled=${!fix} @click=${this.copy}>
-          ${icon('copy', 'action-icon')}<span>Αντιγραφή</span>
+          ${icon('copy', 'action-icon')}<span>${tr('location.copy', 'Αντιγραφή')}</span>
         </button>
-        <p class="done" role="status">${this.status}</p>
+        <p class="done" role="status">${this.statusText()}</p>
       </div>`;
   }
 
   private renderFix(fix: Fix): TemplateResult {
     return html`<dl class="coordinates">
         <div>
-          <dt>Γεωγραφικό πλάτος</dt>
+          <dt>${tr('location.latitude', 'Γεωγραφικό πλάτος')}</dt>
           <dd class="degrees">${degrees(fix.latitude)}</dd>
         </div>
         <div>
-          <dt>Γεωγραφικό μήκος</dt>
+          <dt>${tr('location.longitude', 'Γεωγραφικό μήκος')}</dt>
           <dd class="degrees">${degrees(fix.longitude)}</dd>
         </div>
       </dl>
       <p class="quality">
-        <span>Ακρίβεια: <strong>${accuracyText(fix.accuracy)}</strong></span>
-        <span>Μέτρηση: <strong>${ageText(fix.timestamp, Date.now())}</strong></span>
+        <span>${tr('location.accuracyLabel', 'Ακρίβεια:')} <strong>${accuracyText(fix.accuracy)}</strong></span>
+        <span>${tr('location.ageLabel', 'Μέτρηση:')} <strong>${ageText(fix.timestamp, Date.now())}</strong></span>
       </p>`;
+  }
+
+  private statusText(): string {
+    if (this.status === 'copied') return tr('location.copied', 'Η θέση αντιγράφηκε.');
+    if (this.status === 'copyFailed') return tr('location.copyFailed', 'Η αντιγραφή δεν έγινε. Σημειώστε τους αριθμούς από την οθόνη.');
+    return '';
   }
 
   /** Hands the message to the phone's share sheet, or else to a new SMS. */
@@ -115,9 +138,9 @@ export class LocationPage extends LitElement {
     if (!fix) return;
     try {
       await navigator.clipboard.writeText(positionMessage(fix));
-      this.status = COPIED_TEXT;
+      this.status = 'copied';
     } catch {
-      this.status = COPY_FAILED_TEXT;
+      this.status = 'copyFailed';
     }
   };
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { matchPath } from '../../src/shell/routes';
-import { expectNoErrors, seriousViolations, shown, useAppPages } from './harness';
+import { expectNoErrors, seriousViolations, shown, useAppPages, type OpenOptions } from './harness';
 
 const openPage = useAppPages();
 
@@ -9,8 +9,8 @@ const openPage = useAppPages();
 const ENGLISH_PHONE = { locale: 'en-GB' } as const;
 
 /** Opens a path on an English phone and waits for the live screen: the pre-rendered copy is Greek. */
-async function openInEnglish(path: string, heading: string) {
-  const app = await openPage(path, ENGLISH_PHONE);
+async function openInEnglish(path: string, heading: string, options: OpenOptions = {}) {
+  const app = await openPage(path, { ...options, ...ENGLISH_PHONE });
   await shown(app.page, matchPath(path)!.screen.tag);
   await expect.poll(() => app.page.locator('#outlet h1').allTextContents()).toEqual([heading]);
   return app;
@@ -81,6 +81,33 @@ describe('the screens in English', () => {
     const doctor = await openInEnglish('/doctor', 'Doctor – Online');
     expect(await doctor.page.getByRole('link', { name: 'Get in touch by tapping here', exact: true }).count()).toBe(1);
     expect(await doctor.page.getByRole('img', { name: 'Contact a doctor by e-mail or through the website' }).count()).toBe(1);
+  });
+
+  it('shows the home strip, the hub captions and the position screen in English', async () => {
+    const home = await openInEnglish('/home', 'First aid');
+    expect(await home.page.locator('app-home .tile h5').allInnerTexts()).toEqual(['FIRST AID FOR PEOPLE', 'FIRST AID FOR PETS']);
+    const strip = home.page.getByRole('navigation', { name: 'Urgent help', exact: true });
+    expect((await strip.getByRole('link').allInnerTexts()).map((t) => t.trim())).toEqual([
+      'Call 112',
+      'Ambulance 166',
+      'CPR coach',
+      'Bleeding',
+      'Choking',
+      'Where am I?',
+    ]);
+    expect(await strip.getByRole('link', { name: 'Call 112', exact: true }).getAttribute('href')).toBe('tel:112');
+    expect(await strip.getByRole('link', { name: 'Where am I?', exact: true }).getAttribute('href')).toBe('/location');
+    expectNoErrors(home);
+
+    const granted = { geolocation: { latitude: 37.971532, longitude: 23.725749, accuracy: 12 }, permissions: ['geolocation'] };
+    const location = await openInEnglish('/location', 'Where am I?', granted);
+    const screen = location.page.locator('app-location');
+    await expect.poll(() => screen.locator('.quality').innerText()).toContain('Accuracy: ±12 metres');
+    expect(await screen.locator('.state').innerText()).toBe('Location found. It keeps updating.');
+    expect(await screen.getByRole('link', { name: 'Call 112', exact: true }).getAttribute('href')).toBe('tel:112');
+    expect(await screen.getByRole('button', { name: 'Send my location', exact: true }).isEnabled()).toBe(true);
+    expect(await screenText(location.page, 'app-location')).not.toMatch(GREEK_LETTER);
+    expectNoErrors(location);
   });
 
   it('shows the animal-welfare law summed up in English, and its Greek text marked as Greek', async () => {
