@@ -12,8 +12,8 @@ const confidentialService =
 
 /**
  * English descriptions of the helplines, keyed by entry id. These are Greek services, so each text
- * says which language calls are answered in, no more than is known: English only where a line
- * offers it. Line breaks and edge blanks follow the Greek texts; the screen shows them as stored.
+ * says which language calls are answered in, no more than is known: Greek, and where a line is
+ * said to help in English too, that the caller may ask for it. Line breaks and edge blanks follow the Greek texts; the screen shows them as stored.
  */
 export const psyTexts: Readonly<Record<string, string>> = {
   '0':
@@ -26,12 +26,12 @@ export const psyTexts: Readonly<Record<string, string>> = {
     'The line is run by a charity for the protection of children.\n' +
     ' \n' +
     '  The SOS line 1056 is open 24 hours a day, seven days a week, and protects children. It takes calls from members of the public, parents, teachers and children themselves.\n' +
-    ' Calls are answered by specially trained psychologists and social workers, who listen carefully, give advice and, when a child is in danger, get help moving at once. The line answers in Greek and in English. \n',
+    ' Calls are answered by specially trained psychologists and social workers, who listen carefully, give advice and, when a child is in danger, get help moving at once. Calls are answered in Greek; ask for English. \n',
   '2':
     'The SOS line 15900 is for women who are victims of violence.\n' +
     ' \n' +
     confidentialService +
     '\n' +
-    ' It gives information and counselling by phone to victims of every form of gender-based violence: physical, psychological, sexual or financial, at home or outside it. Calls are answered in Greek and in English.',
+    ' It gives information and counselling by phone to victims of every form of gender-based violence: physical, psychological, sexual or financial, at home or outside it. Calls are answered in Greek; ask for English.',
   '3': 'Psychological support line for military personnel\n \n',
 };
