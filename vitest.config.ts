@@ -6,6 +6,8 @@ export default defineConfig({
       {
         test: {
           name: 'unit',
+          // The English texts, which the app loads before English is used, are there for every test.
+          setupFiles: ['src/testing/english-texts.ts'],
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
         },

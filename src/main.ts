@@ -1,4 +1,4 @@
-import { LANGUAGE_CHANGED, startLanguage } from './language/language';
+import { LANGUAGE_CHANGED, loadEnglish, startLanguage } from './language/language';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
@@ -14,8 +14,9 @@ function attempt(step: () => void): void {
   }
 }
 
-// Before any screen draws: the language chosen before, or the phone's.
-startLanguage();
+// Before anything draws: the language chosen before, or the phone's, with its texts. In English the
+// pre-rendered copy shows meanwhile; a failed load leaves the Greek texts to stand in.
+if (startLanguage() === 'en') await loadEnglish().catch(() => undefined);
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));

@@ -1,5 +1,6 @@
 import { language, type Language } from '../language/language';
-import type { EntryCopy, EntryList } from './entry-list';
+import type { EntryCopy } from './entry-list';
+import type { LanguageLists } from './language-lists';
 
 /** One first-aid topic, of people or of pets. Every field is text. */
 export interface AidEntry {
@@ -36,15 +37,15 @@ export const inEnglish = (entries: readonly AidEntry[], english: EnglishTexts, a
 
 /** The operations both first-aid catalogues offer, over their own list in the language of the moment. */
 export abstract class AidCatalogue {
-  protected abstract readonly lists: Readonly<Record<Language, EntryList<AidEntry>>>;
+  protected abstract readonly lists: LanguageLists<AidEntry>;
 
   /** A new list of every entry, in catalogue order, in the language of the moment unless another is asked for. */
   getAllAids(inLanguage: Language = language()): AidEntry[] {
-    return this.lists[inLanguage].all();
+    return this.lists.in(inLanguage).all();
   }
 
   /** The caller's own copy of the entry with exactly this id, or an entry with every field absent. */
   getAid(id: string): AidCopy {
-    return this.lists[language()].copyOf(id);
+    return this.lists.in().copyOf(id);
   }
 }

@@ -1,9 +1,8 @@
 import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { aidTexts } from './aids-content';
 import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
-import { aidTexts as textsEn, aidTitles as titlesEn } from './aids-content-en';
 import { audioPath, englishAudioPath, imagePath } from './asset-paths';
-import { EntryList } from './entry-list';
+import { LanguageLists } from './language-lists';
 
 /** The CPR video on the organisation's website. */
 export const CPR_VIDEO_URL = `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`;
@@ -50,13 +49,9 @@ function buildAids(): AidEntry[] {
 
 /** The first-aid topics for people. */
 export class AidsService extends AidCatalogue {
-  protected readonly lists = (() => {
-    const greek = buildAids();
-    return {
-      el: new EntryList(greek),
-      en: new EntryList(inEnglish(greek, { titles: titlesEn, texts: textsEn }, englishAudioPath)),
-    };
-  })();
+  protected readonly lists = new LanguageLists(buildAids(), (greek, english) =>
+    inEnglish(greek, { titles: english.aidTitles, texts: english.aidTexts }, englishAudioPath),
+  );
 }
 
 let instance: AidsService | undefined;

@@ -1,8 +1,7 @@
 import { petAidTexts } from './pet-aid-content';
 import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
-import { petAidTexts as textsEn, petAidTitles as titlesEn } from './pet-aid-content-en';
 import { imagePath } from './asset-paths';
-import { EntryList } from './entry-list';
+import { LanguageLists } from './language-lists';
 
 type Row = [id: string, title: string, icon: string, picture: string];
 
@@ -40,10 +39,9 @@ function buildPetAid(): AidEntry[] {
 
 /** The 15 first-aid topics for pets. Its ids overlap the people's; each names a topic only here. */
 export class PetAidService extends AidCatalogue {
-  protected readonly lists = (() => {
-    const greek = buildPetAid();
-    return { el: new EntryList(greek), en: new EntryList(inEnglish(greek, { titles: titlesEn, texts: textsEn }, () => '')) };
-  })();
+  protected readonly lists = new LanguageLists(buildPetAid(), (greek, english) =>
+    inEnglish(greek, { titles: english.petAidTitles, texts: english.petAidTexts }, () => ''),
+  );
 }
 
 let instance: PetAidService | undefined;

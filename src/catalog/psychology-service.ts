@@ -1,8 +1,8 @@
 import { imagePath } from './asset-paths';
-import { EntryList, type EntryCopy } from './entry-list';
+import type { EntryCopy } from './entry-list';
+import { LanguageLists } from './language-lists';
 import { language, type Language } from '../language/language';
 import { psyTexts } from './psy-content';
-import { psyTexts as textsEn, psyTitles as titlesEn } from './psy-content-en';
 
 /** One psychological-support helpline. Every field is text. */
 export interface PsyEntry {
@@ -32,20 +32,18 @@ const buildPsy = (): PsyEntry[] =>
 
 /** The four psychological-support helplines, handed out as copies. */
 export class PsychologyService {
-  private readonly psy = (() => {
-    const greek = buildPsy();
-    const english = greek.map((entry) => ({ ...entry, title: titlesEn[entry.id] ?? entry.title, desc: textsEn[entry.id] ?? entry.desc }));
-    return { el: new EntryList(greek), en: new EntryList(english) };
-  })();
+  private readonly psy = new LanguageLists(buildPsy(), (greek, english) =>
+    greek.map((entry) => ({ ...entry, title: english.psyTitles[entry.id] ?? entry.title, desc: english.psyTexts[entry.id] ?? entry.desc })),
+  );
 
   /** A new list of every helpline, in catalogue order, in the language of the moment unless another is asked for. */
   getAllPsy(inLanguage: Language = language()): PsyEntry[] {
-    return this.psy[inLanguage].all();
+    return this.psy.in(inLanguage).all();
   }
 
   /** The caller's own copy of the helpline with exactly this id, or an entry with every field absent. */
   getPsy(id: string): PsyCopy {
-    return this.psy[language()].copyOf(id);
+    return this.psy.in().copyOf(id);
   }
 }
 

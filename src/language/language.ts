@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { screenTextsEn, type ScreenTextKey } from '../catalog/screen-texts-en';
+import type { ScreenTextKey, screenTextsEn } from '../catalog/screen-texts-en';
+import type * as EnglishTexts from './english-texts';
 
 /** The app's languages: Greek first, English for visitors. */
 export type Language = 'el' | 'en';
@@ -23,6 +24,15 @@ export function preferredLanguage(stored: string | null, phoneLanguages: readonl
 }
 
 let current: Language = 'el';
+let english: typeof EnglishTexts | undefined;
+
+/** The English texts, once `loadEnglish` has brought them; nothing before. */
+export const englishTexts = (): typeof EnglishTexts | undefined => english;
+
+/** Brings the English texts, once: before a start in English, and before English is chosen. */
+export async function loadEnglish(): Promise<void> {
+  english ??= await import('./english-texts');
+}
 
 /** The language the screens are drawn in now. */
 export const language = (): Language => current;
@@ -43,7 +53,10 @@ export function startLanguage(): Language {
   return current;
 }
 
-/** The language chosen in the menu: kept on the phone, and every screen is drawn in it again. */
+/**
+ * The language chosen in the menu: kept on the phone, and every screen is drawn in it again.
+ * English needs its texts loaded first (`loadEnglish`).
+ */
 export function chooseLanguage(chosen: Language): void {
   try {
     storage()?.setItem(LANGUAGE_KEY, chosen);
@@ -65,7 +78,7 @@ type ScreenText<K extends ScreenTextKey> = (typeof screenTextsEn)[K] extends str
 
 /** A screen text in the language of the moment: the Greek as given, or its English by its place. */
 export function tr<K extends ScreenTextKey>(key: K, greek: ScreenText<K>): ScreenText<K> {
-  return current === 'en' ? (screenTextsEn[key] as ScreenText<K>) : greek;
+  return current === 'en' && english ? (english.screenTextsEn[key] as ScreenText<K>) : greek;
 }
 
 /** Picks the text of the language of the moment. */

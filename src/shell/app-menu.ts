@@ -1,7 +1,7 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
 import { BAND_COLOUR } from '../config/constants';
 import type { ScreenTextKey } from '../catalog/screen-texts-en';
-import { LanguageWatch, chooseLanguage, language, tr, type Language } from '../language/language';
+import { LanguageWatch, chooseLanguage, language, loadEnglish, tr, type Language } from '../language/language';
 import { closeOverlay, openOverlay } from './navigator';
 
 /** One entry of the menu: its Greek label, the place of its English one, and the path it enters. */
@@ -200,7 +200,10 @@ export class AppMenu extends LitElement {
   }
 
   /** The other language: every screen is drawn in it, the menu closes over the same screen. */
-  private switchTo(lang: Language): void {
+  private async switchTo(lang: Language): Promise<void> {
+    // The English texts come with the app's files, so this works offline too; should it fail, the
+    // menu stays as it is.
+    if (lang === 'en' && !(await loadEnglish().then(() => true, () => false))) return;
     chooseLanguage(lang);
     this.dismiss();
   }

@@ -1,0 +1,3 @@
+import { loadEnglish } from '../language/language';
+
+await loadEnglish();
