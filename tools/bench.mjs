@@ -126,7 +126,6 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
-      lcpText: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ?? '',
       failing: Object.values(audits)
         .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable')
         .map((a) => a.id),
@@ -141,7 +140,6 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
     tbt: figure('tbt'),
     cls: figure('cls'),
     failing: [...new Set(runs.flatMap((run) => run.failing))],
-    lcpText: runs.at(-1)?.lcpText ?? '',
   };
 }
 
@@ -270,13 +268,13 @@ try {
   // A phone in English: the browser's language is English, so the app starts in English.
   const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
   chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio | largest paint');
+  console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio');
   for (const path of ENGLISH_PATHS) {
     const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
     const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
     const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
     console.log(
-      `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)} | ${oursApplied.lcpText}`,
+      `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
     );
     for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
       const ratio = figures.lcp / floorApplied.lcp;
