@@ -174,13 +174,14 @@ describe('the English voice download', () => {
     expect(ended.at(-1)).toEqual(['Voice guidance is ready offline', 6000]);
   });
 
-  it('has a recording for every English topic that narrates, all seventeen', () => {
+  it('has a recording for every English topic that narrates, and none for anything else', () => {
     chooseLanguage('en');
     const recordings = aidsService()
       .getAllAids()
       .flatMap((aid) => (aid.audio ? [aid.audio] : []));
-    expect(recordings).toHaveLength(17);
+    // The seventeen topics the app was made with, and any added since.
+    expect(recordings.length).toBeGreaterThanOrEqual(17);
     expect(recordings.filter((path) => !englishVoiceFile(`/${path}`))).toEqual([]);
-    expect(englishVoiceFiles).toHaveLength(17);
+    expect(englishVoiceFiles).toHaveLength(recordings.length);
   });
 });

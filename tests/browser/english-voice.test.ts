@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_KEY } from '../../src/language/language';
-import { ENGLISH_VOICE_CACHE } from '../../src/language/english-voice-files';
+import { ENGLISH_VOICE_CACHE, englishVoiceFiles } from '../../src/language/english-voice-files';
 import { baseUrl, expectNoErrors, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
@@ -16,6 +16,9 @@ const player = (page: Page) =>
 /** The addresses kept in the English voice's cache. */
 const keptVoice = (page: Page): Promise<string[]> =>
   page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname), ENGLISH_VOICE_CACHE);
+
+/** How many English recordings there are to come down. */
+const ALL = englishVoiceFiles.length;
 
 const picture = (page: Page) => page.locator('app-aids-detail button.picture');
 
@@ -35,14 +38,14 @@ describe('English narration', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
     await page.reload();
     await shown(page, 'app-home');
-    const bar = page.locator('app-notice').getByRole('progressbar', { name: 'Downloading voice guidance… 7 of 17' });
+    const bar = page.locator('app-notice').getByRole('progressbar', { name: `Downloading voice guidance… 7 of ${ALL}` });
     await bar.waitFor();
-    expect(await bar.evaluate((el: HTMLProgressElement) => [el.value, el.max])).toEqual([7, 17]);
+    expect(await bar.evaluate((el: HTMLProgressElement) => [el.value, el.max])).toEqual([7, ALL]);
     await expect.poll(() => held.length).toBe(1);
     await held[0].continue();
     await expect.poll(() => page.locator('app-notice [aria-live="polite"]').textContent(), { timeout: 20_000 }).toBe('Voice guidance is ready offline');
     expect(await page.locator('app-notice').getByRole('progressbar').count()).toBe(0);
-    expect(await keptVoice(page)).toHaveLength(17);
+    expect(await keptVoice(page)).toHaveLength(ALL);
 
     await context.setOffline(true);
     await page.goto(baseUrl() + '/aids/6');
@@ -75,7 +78,7 @@ describe('English narration', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
     await page.reload();
     await shown(page, 'app-home');
-    await expect.poll(() => asked).toBe(17);
+    await expect.poll(() => asked).toBe(ALL);
     // A failed download takes its bar away and says nothing.
     await expect.poll(() => page.locator('app-notice').getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('app-notice [aria-live="polite"]').textContent()).toBe('');
