@@ -38,8 +38,9 @@ function preloadStartScreen(): Plugin {
         };
         visit(start.fileName);
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        // Vite preloads what the entry imports itself; only the rest is added.
         return [...files]
-          .filter((name) => !entries.has(name))
+          .filter((name) => !entries.has(name) && !html.includes(`/${name}"`))
           .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` }, injectTo: 'head' as const }));
       },
     },

@@ -45,9 +45,15 @@ const notAfterLetter = '(?<!\\p{L})';
 // stop before a small letter, reads the Greek question mark ";" as a plain semicolon (no question
 // intonation), names the letter and its accent in «ό,τι», reads "εκ." as the syllable and says
 // nothing for the dash of a range. It pauses on commas, colons, brackets and quotes.
+// Telephone numbers are read digit by digit, as one dials them, not as amounts.
+const DIGIT_BY_DIGIT = [/\b(112|166|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')];
+const ANO_TELEIA = [/\s*[·\u0387]/g, ','];
+// A line break is a pause: a full stop where the line ended without one, before a capital.
+const LINE_BREAK = [/([.,:?!])?[ \t]*\n\s*(\p{Lu})?/gu, (_, mark, capital = '') => `${mark ?? (capital ? '.' : ',')} ${capital}`];
+const applied = (rules, text) => rules.reduce((spoken, [pattern, replacement]) => spoken.replace(pattern, replacement), text);
+
 const RULES = [
-  // Telephone numbers are read digit by digit, as one dials them, not as amounts.
-  [/\b(112|166|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')],
+  DIGIT_BY_DIGIT,
   ...ABBREVIATIONS.map(([short, full]) => [
     new RegExp(`${notAfterLetter}${escape(short)}`, 'gu'),
     (match, offset, text) => (/^(\s+\p{Lu}|\s*$)/u.test(text.slice(offset + match.length)) ? `${full}.` : full),
@@ -55,14 +61,13 @@ const RULES = [
   [/(\d)\s*[–-]\s*(?=\d)/g, '$1 έως '],
   [/ό,τι/g, 'ότι'],
   [/[;\u037e]/g, '?'],
-  [/\s*[·\u0387]/g, ','],
-  // A line break is a pause: a full stop where the line ended without one, before a capital.
-  [/([.,:?!])?[ \t]*\n\s*(\p{Lu})?/gu, (_, mark, capital = '') => `${mark ?? (capital ? '.' : ',')} ${capital}`],
+  ANO_TELEIA,
+  LINE_BREAK,
 ];
 
 /** What eSpeak is given for a text: the same words, with the rules above applied. */
 export function speakable(text) {
-  return RULES.reduce((spoken, [pattern, replacement]) => spoken.replace(pattern, replacement), text);
+  return applied(RULES, text);
 }
 
 /** What is spoken for a topic: its title as said aloud, then its instructions. */
@@ -73,17 +78,17 @@ export function spokenText(title, desc) {
 // The same for eSpeak NG's English voice, which reads 112 as an amount, "5–7" as "five seven",
 // "cm" as two letters and short capitals such as EKAB as a word.
 const RULES_EN = [
-  [/\b(112|166|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')],
+  DIGIT_BY_DIGIT,
   [/\b(CPR|AED|EKAB)\b/g, (letters) => letters.split('').join(' ')],
   [/(\d)\s*cm\b/g, '$1 centimetres'],
   [/(\d)\s*[–-]\s*(?=\d)/g, '$1 to '],
-  [/\s*[·\u0387]/g, ','],
-  [/([.,:?!])?[ \t]*\n\s*(\p{Lu})?/gu, (_, mark, capital = '') => `${mark ?? (capital ? '.' : ',')} ${capital}`],
+  ANO_TELEIA,
+  LINE_BREAK,
 ];
 
 /** What eSpeak is given for an English text. */
 export function speakableEn(text) {
-  return RULES_EN.reduce((spoken, [pattern, replacement]) => spoken.replace(pattern, replacement), text);
+  return applied(RULES_EN, text);
 }
 
 /** What is spoken for a topic in English: its title, in lower case as it is said, then its instructions. */

@@ -26,14 +26,15 @@ export interface EnglishTexts {
   readonly texts: Readonly<Record<string, string>>;
 }
 
-/** The entries in English: the same ids and pictures, the English title and text of each. */
-export const inEnglish = (entries: readonly AidEntry[], english: EnglishTexts, audio: (greek: string) => string): AidEntry[] =>
-  entries.map((entry) => ({
-    ...entry,
-    title: english.titles[entry.id] ?? entry.title,
-    desc: english.texts[entry.id] ?? entry.desc,
-    audio: entry.audio ? audio(entry.audio) : '',
-  }));
+/** Entries in English: the same ids and pictures, the English title and text of each. */
+export const inEnglish = <T extends { readonly id: string; readonly title: string; readonly desc: string }>(
+  entries: readonly T[],
+  english: EnglishTexts,
+): T[] => entries.map((entry) => ({ ...entry, title: english.titles[entry.id] ?? entry.title, desc: english.texts[entry.id] ?? entry.desc }));
+
+/** Topics in English, with their English recordings where they narrate. */
+export const aidsInEnglish = (entries: readonly AidEntry[], english: EnglishTexts, audio: (greek: string) => string): AidEntry[] =>
+  inEnglish(entries, english).map((entry) => ({ ...entry, audio: entry.audio ? audio(entry.audio) : '' }));
 
 /** The operations both first-aid catalogues offer, over their own list in the language of the moment. */
 export abstract class AidCatalogue {

@@ -1,6 +1,6 @@
 import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { aidTexts } from './aids-content';
-import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
+import { AidCatalogue, aidsInEnglish, type AidEntry } from './aid-entry';
 import { audioPath, englishAudioPath, imagePath } from './asset-paths';
 import { LanguageLists } from './language-lists';
 
@@ -50,7 +50,7 @@ function buildAids(): AidEntry[] {
 /** The first-aid topics for people. */
 export class AidsService extends AidCatalogue {
   protected readonly lists = new LanguageLists(buildAids(), (greek, english) =>
-    inEnglish(greek, { titles: english.aidTitles, texts: english.aidTexts }, englishAudioPath),
+    aidsInEnglish(greek, { titles: english.aidTitles, texts: english.aidTexts }, englishAudioPath),
   );
 }
 

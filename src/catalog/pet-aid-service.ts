@@ -1,5 +1,5 @@
 import { petAidTexts } from './pet-aid-content';
-import { AidCatalogue, inEnglish, type AidEntry } from './aid-entry';
+import { AidCatalogue, aidsInEnglish, type AidEntry } from './aid-entry';
 import { imagePath } from './asset-paths';
 import { LanguageLists } from './language-lists';
 
@@ -40,7 +40,7 @@ function buildPetAid(): AidEntry[] {
 /** The 15 first-aid topics for pets. Its ids overlap the people's; each names a topic only here. */
 export class PetAidService extends AidCatalogue {
   protected readonly lists = new LanguageLists(buildPetAid(), (greek, english) =>
-    inEnglish(greek, { titles: english.petAidTitles, texts: english.petAidTexts }, () => ''),
+    aidsInEnglish(greek, { titles: english.petAidTitles, texts: english.petAidTexts }, () => ''),
   );
 }
 

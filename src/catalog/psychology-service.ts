@@ -1,4 +1,5 @@
 import { imagePath } from './asset-paths';
+import { inEnglish } from './aid-entry';
 import type { EntryCopy } from './entry-list';
 import { LanguageLists } from './language-lists';
 import { language, type Language } from '../language/language';
@@ -33,7 +34,7 @@ const buildPsy = (): PsyEntry[] =>
 /** The four psychological-support helplines, handed out as copies. */
 export class PsychologyService {
   private readonly psy = new LanguageLists(buildPsy(), (greek, english) =>
-    greek.map((entry) => ({ ...entry, title: english.psyTitles[entry.id] ?? entry.title, desc: english.psyTexts[entry.id] ?? entry.desc })),
+    inEnglish(greek, { titles: english.psyTitles, texts: english.psyTexts }),
   );
 
   /** A new list of every helpline, in catalogue order, in the language of the moment unless another is asked for. */
