@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_PATH, type Route } from './routes';
 import { KEPT_BELOW_TOP, Navigator, fallBackHome, setActiveNavigator, type RouteParams } from './navigator';
 
@@ -123,6 +123,29 @@ describe('Navigator', () => {
     await popTo();
     expect(tags()).toEqual(['test-list']);
     expect(location.pathname).toBe('/list');
+  });
+
+  it('once a newer version took over, loads the page of a screen not made yet, and still shows a kept one', async () => {
+    await startAt('/home');
+    await nav.navigate('/list');
+    await nav.navigate('/list/7');
+    const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined);
+    try {
+      nav.enterByPageLoad();
+      // Another item on the same screen needs no new files.
+      await nav.replace('/list/8');
+      expect(reload).not.toHaveBeenCalled();
+      history.back();
+      await popTo();
+      expect([shownTag(), reload.mock.calls.length]).toEqual(['test-list', 0]);
+
+      await nav.navigate('/slow');
+      expect(reload).toHaveBeenCalledOnce();
+      expect(location.pathname).toBe('/slow');
+      expect(tags()).toEqual(['test-home', 'test-list']);
+    } finally {
+      reload.mockRestore();
+    }
   });
 
   it.each([

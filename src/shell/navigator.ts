@@ -70,6 +70,8 @@ export class Navigator {
   private overlayClosed: (() => void) | undefined;
   /** The latest navigation while it is queued or running: a second tap on the same tile joins it. */
   private inFlight: { readonly path: string; readonly done: Promise<void> } | undefined;
+  /** Set once a newer version took over: this page's files may be gone, so a new screen comes as a page load. */
+  private entersByPageLoad = false;
 
   constructor(
     private readonly outlet: HTMLElement,
@@ -166,6 +168,14 @@ export class Navigator {
     if (!top || top.index === 0) return false;
     this.win.history.back();
     return true;
+  }
+
+  /**
+   * From now on, each screen that has to be made comes from a load of its path's page instead, in
+   * the version that took over; the screens already made stay as they are until then.
+   */
+  enterByPageLoad(): void {
+    this.entersByPageLoad = true;
   }
 
   /** Resolves once every queued navigation has finished. */
@@ -269,6 +279,8 @@ export class Navigator {
       if (watchesParams(top.element)) top.element.routeParamsChanged(params);
       return;
     }
+    // The history already holds the path, so the load shows its screen.
+    if (this.entersByPageLoad) return this.win.location.reload();
     if (top && top.index >= index) this.removeTop();
     await match.screen.load();
     const element = this.win.document.createElement(match.screen.tag);
@@ -379,6 +391,11 @@ export function goBack(): void {
 /** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */
 export function openOverlay(onClosed: () => void): void {
   void active?.openOverlay(onClosed);
+}
+
+/** A newer version took over: screens not made yet come from their pages, in that version. */
+export function enterByPageLoad(): void {
+  active?.enterByPageLoad();
 }
 
 /** Drops the layer's history entry after it closed by itself. */

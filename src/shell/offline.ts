@@ -1,100 +1,13 @@
 import { LANGUAGE_CHANGED, language, tr } from '../language/language';
 import './notice-bar';
 import type { NoticeBar } from './notice-bar';
-import { onSoundChange, soundPlaying } from './sound-activity';
+import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates } from './update-offer';
 
 /** The worker's address, as the build writes it at the root of the app. */
 const WORKER_URL = '/sw.js';
 const READY_OFFLINE_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
-const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
-const UPDATE_ACTION = 'Ανανέωση';
 /** How long the offline message stays on screen; screen readers have it announced at once. */
 const READY_SHOWN_MS = 6000;
-/** An app left open for days looks for a new version when it comes to the front, at most this often. */
-const UPDATE_CHECK_MS = 60 * 60 * 1000;
-
-/** Resolves once a worker controls the page. */
-function controlled(container: ServiceWorkerContainer): Promise<void> {
-  if (container.controller) return Promise.resolve();
-  return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
-}
-
-/**
- * Offers a new version once it has installed and waits: a tap on «Ανανέωση» lets it take over and
- * reloads at the same path; without a tap the next start uses it. The offer waits while a narration
- * or the CPR coach sounds, since the reload would cut it off, and comes back when they stop.
- */
-function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration, notice: NoticeBar): void {
-  // The worker that controls the page; the first one to take control is no update.
-  let controller = container.controller;
-  let waiting: ServiceWorker | undefined;
-  let takenOver = false;
-  let requested = false;
-  let dismissed = false;
-
-  // The offer as last shown, in whichever language it was shown in.
-  let offer: string | undefined;
-
-  const refresh = (): void => {
-    const ready = (waiting !== undefined || takenOver) && !dismissed;
-    if (ready && !soundPlaying()) {
-      const text = tr('offline.update', UPDATE_TEXT);
-      const action = { label: tr('offline.updateAction', UPDATE_ACTION), run: update };
-      if (notice.message !== text) notice.show(text, { action, onClose: dismiss });
-      offer = text;
-    } else if (offer !== undefined) {
-      notice.hide(offer);
-      offer = undefined;
-    }
-  };
-  const dismiss = (): void => {
-    dismissed = true;
-  };
-  const update = (): void => {
-    requested = true;
-    // The one that waits now: a still newer version may have replaced the one first offered.
-    const next = registration.waiting ?? waiting;
-    if (takenOver || !next) location.reload();
-    else next.postMessage({ type: 'SKIP_WAITING' });
-  };
-  const installed = (worker: ServiceWorker): void => {
-    // The first install finds no worker in control: it is the app going offline, not an update.
-    if (!container.controller) return;
-    waiting = worker;
-    // A closed offer comes back for a version newer than the one it was about.
-    dismissed = false;
-    refresh();
-  };
-
-  if (registration.waiting) installed(registration.waiting);
-  registration.addEventListener('updatefound', () => {
-    const worker = registration.installing;
-    worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed') installed(worker);
-    });
-  });
-  container.addEventListener('controllerchange', () => {
-    const before = controller;
-    controller = container.controller;
-    if (!before) return;
-    if (requested) return location.reload();
-    // Another window took the new version: this one still runs the old code, whose files the new
-    // version no longer keeps, so it is offered the reload too.
-    takenOver = true;
-    refresh();
-  });
-  onSoundChange(refresh);
-  // An offer on show is said again in a newly chosen language.
-  window.addEventListener(LANGUAGE_CHANGED, refresh);
-
-  let lastCheck = Date.now();
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < UPDATE_CHECK_MS) return;
-    lastCheck = Date.now();
-    // With no connection there is nothing to find; the next check will tell.
-    registration.update().catch(() => undefined);
-  });
-}
 
 /**
  * Brings the English recordings onto the phone, which the precache leaves out to keep a Greek
@@ -130,7 +43,9 @@ export async function keepOffline(): Promise<void> {
   }
   // A browser that blocks workers may answer with no registration at all.
   if (!registration) return void notice.remove();
-  offerUpdates(container, registration, notice);
+  void offerUpdates(container, registration, notice);
+  void followNewVersion(container);
+  lookForUpdatesWhenShown(registration);
   keepEnglishVoice(notice);
   if (!firstVisit) return;
   try {

@@ -1,0 +1,119 @@
+import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { enterByPageLoad } from './navigator';
+import type { NoticeBar } from './notice-bar';
+import { silence, soundStarts } from './sound-activity';
+
+const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
+const UPDATE_ACTION = 'Ανανέωση';
+/** An app left open for days looks for a new version when it comes to the front, at most this often. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+/** The page as far as a new version needs it: what shows that version at the same path. */
+export interface ReloadablePage {
+  reload(): void;
+}
+
+/** Resolves at the next `type` event on `target`; `signal` drops the wait and its listener. */
+function nextEvent(target: EventTarget, type: string, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => target.addEventListener(type, () => resolve(), { once: true, signal }));
+}
+
+/** Resolves once a worker controls the page. */
+export async function controlled(container: ServiceWorkerContainer): Promise<void> {
+  while (!container.controller) await nextEvent(container, 'controllerchange');
+}
+
+/** Resolves once the next worker the registration finds has installed, or failed to. */
+async function nextInstall(registration: ServiceWorkerRegistration): Promise<void> {
+  await nextEvent(registration, 'updatefound');
+  const worker = registration.installing;
+  while (worker?.state === 'installing') await nextEvent(worker, 'statechange');
+}
+
+/**
+ * The newest version that has installed and waits while another controls the page, other than
+ * `declined`. The first install finds no worker in control: that is the app going offline, no update.
+ */
+async function waitingVersion(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration, declined?: ServiceWorker): Promise<ServiceWorker> {
+  for (;;) {
+    const waiting = registration.waiting;
+    if (waiting && waiting !== declined && container.controller) return waiting;
+    await nextInstall(registration);
+  }
+}
+
+/**
+ * Shows the offer until the user taps «Ανανέωση» or closes it. It steps aside while a narration or
+ * the CPR coach sounds, since the reload would cut them off, and is said again in a newly chosen
+ * language.
+ */
+async function askToUpdate(notice: NoticeBar): Promise<'update' | 'closed'> {
+  for (;;) {
+    await silence();
+    const answer = new Promise<'update' | 'closed'>((resolve) =>
+      notice.show(tr('offline.update', UPDATE_TEXT), {
+        action: { label: tr('offline.updateAction', UPDATE_ACTION), run: () => resolve('update') },
+        onClose: () => resolve('closed'),
+      }),
+    );
+    const shown = notice.message;
+    const interrupted = new AbortController();
+    const answered = await Promise.race([answer, soundStarts(interrupted.signal), nextEvent(window, LANGUAGE_CHANGED, interrupted.signal)]);
+    interrupted.abort();
+    if (answered) return answered;
+    notice.hide(shown);
+  }
+}
+
+/**
+ * Offers each new version once it waits. A tap lets the newest waiting one take over (the takeover
+ * then reloads, see `followNewVersion`); a closed offer comes back only for a version newer still.
+ * Without a tap, the next start uses the new version.
+ */
+export async function offerUpdates(
+  container: ServiceWorkerContainer,
+  registration: ServiceWorkerRegistration,
+  notice: NoticeBar,
+  page: ReloadablePage = location,
+): Promise<void> {
+  let declined: ServiceWorker | undefined;
+  for (;;) {
+    const version = await waitingVersion(container, registration, declined);
+    if ((await askToUpdate(notice)) === 'closed') {
+      declined = version;
+      continue;
+    }
+    // A still newer version may have replaced the one first offered; none waits when another
+    // window took it meanwhile, and then the page only has to load again.
+    const next = registration.waiting;
+    if (next) next.postMessage({ type: 'SKIP_WAITING' });
+    else page.reload();
+    return;
+  }
+}
+
+/**
+ * Once a new version takes over, by a tap here or in another window of the app, this window's files
+ * are no longer kept and may be gone from the server: were it to go on, it would show its old texts
+ * under the new version's pictures. So every screen it has not made yet comes as a page of the new
+ * version, and it reloads at its own path as soon as none of its sound plays.
+ */
+export async function followNewVersion(container: ServiceWorkerContainer, page: ReloadablePage = location): Promise<void> {
+  // The first worker to take control is the app going offline, not a new version.
+  await controlled(container);
+  await nextEvent(container, 'controllerchange');
+  enterByPageLoad();
+  await silence();
+  page.reload();
+}
+
+/** Has an app left open for days look for a new version each time it comes back to the front, at most hourly. */
+export function lookForUpdatesWhenShown(registration: ServiceWorkerRegistration): void {
+  let lastCheck = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < UPDATE_CHECK_MS) return;
+    lastCheck = Date.now();
+    // With no connection there is nothing to find; the next check will tell.
+    registration.update().catch(() => undefined);
+  });
+}
