@@ -129,23 +129,18 @@ describe('Navigator', () => {
     await startAt('/home');
     await nav.navigate('/list');
     await nav.navigate('/list/7');
-    const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined);
-    try {
-      nav.enterByPageLoad();
-      // Another item on the same screen needs no new files.
-      await nav.replace('/list/8');
-      expect(reload).not.toHaveBeenCalled();
-      history.back();
-      await popTo();
-      expect([shownTag(), reload.mock.calls.length]).toEqual(['test-list', 0]);
+    const loadPage = vi.fn();
+    nav.enterByPageLoad(loadPage);
+    // Another item on the same screen needs no new files.
+    await nav.replace('/list/8');
+    history.back();
+    await popTo();
+    expect([shownTag(), loadPage.mock.calls.length]).toEqual(['test-list', 0]);
 
-      await nav.navigate('/slow');
-      expect(reload).toHaveBeenCalledOnce();
-      expect(location.pathname).toBe('/slow');
-      expect(tags()).toEqual(['test-home', 'test-list']);
-    } finally {
-      reload.mockRestore();
-    }
+    await nav.navigate('/slow');
+    expect(loadPage).toHaveBeenCalledOnce();
+    expect(location.pathname).toBe('/slow');
+    expect(tags()).toEqual(['test-home', 'test-list']);
   });
 
   it.each([

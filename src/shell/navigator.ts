@@ -70,8 +70,8 @@ export class Navigator {
   private overlayClosed: (() => void) | undefined;
   /** The latest navigation while it is queued or running: a second tap on the same tile joins it. */
   private inFlight: { readonly path: string; readonly done: Promise<void> } | undefined;
-  /** Set once a newer version took over: this page's files may be gone, so a new screen comes as a page load. */
-  private entersByPageLoad = false;
+  /** Set once a newer version took over: this page's files may be gone, so a new screen comes from a page load. */
+  private loadPage: (() => void) | undefined;
 
   constructor(
     private readonly outlet: HTMLElement,
@@ -171,11 +171,11 @@ export class Navigator {
   }
 
   /**
-   * From now on, each screen that has to be made comes from a load of its path's page instead, in
-   * the version that took over; the screens already made stay as they are until then.
+   * From now on, each screen that has to be made comes from `loadPage` (a load of the page at the
+   * current address) instead, in the version that took over; the screens already made stay as they are.
    */
-  enterByPageLoad(): void {
-    this.entersByPageLoad = true;
+  enterByPageLoad(loadPage: () => void): void {
+    this.loadPage = loadPage;
   }
 
   /** Resolves once every queued navigation has finished. */
@@ -279,8 +279,8 @@ export class Navigator {
       if (watchesParams(top.element)) top.element.routeParamsChanged(params);
       return;
     }
-    // The history already holds the path, so the load shows its screen.
-    if (this.entersByPageLoad) return this.win.location.reload();
+    // The history already holds the path, so the page loaded there shows its screen.
+    if (this.loadPage) return this.loadPage();
     if (top && top.index >= index) this.removeTop();
     await match.screen.load();
     const element = this.win.document.createElement(match.screen.tag);
@@ -393,9 +393,9 @@ export function openOverlay(onClosed: () => void): void {
   void active?.openOverlay(onClosed);
 }
 
-/** A newer version took over: screens not made yet come from their pages, in that version. */
-export function enterByPageLoad(): void {
-  active?.enterByPageLoad();
+/** A newer version took over: screens not made yet come from `loadPage`, a load of their page in that version. */
+export function enterByPageLoad(loadPage: () => void): void {
+  active?.enterByPageLoad(loadPage);
 }
 
 /** Drops the layer's history entry after it closed by itself. */

@@ -155,5 +155,8 @@ describe('a new version taking over', () => {
     reportSound(narration, false);
     await settle();
     expect(here.reload).toHaveBeenCalledOnce();
+    // A screen entered while the page goes loads nothing more.
+    navigator.enterByPageLoad.mock.calls[0][0]();
+    expect(here.reload).toHaveBeenCalledOnce();
   });
 });

@@ -102,9 +102,21 @@ export async function followNewVersion(container: ServiceWorkerContainer, page: 
   // The first worker to take control is the app going offline, not a new version.
   await controlled(container);
   await nextEvent(container, 'controllerchange');
-  enterByPageLoad();
+  // The sound a reload cuts off ends as the page goes, and must not start a second load.
+  const reload = once(() => page.reload());
+  enterByPageLoad(reload);
   await silence();
-  page.reload();
+  reload();
+}
+
+/** `action`, run at its first call only. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
 }
 
 /** Has an app left open for days look for a new version each time it comes back to the front, at most hourly. */
