@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } from '../src/config/constants.ts';
 import { EXAMPLE_SETTINGS, placeholderVariables, settingProblems, settingsFrom, showsExamples, type Settings } from '../src/config/setting-rules.ts';
 import { prerender } from './prerender.ts';
+import { serveSampleFeed } from './serve.mjs';
 
 /** Set by `npm run release` (tools/release.mjs): the build then refuses settings at their example values. */
 const RELEASE_VARIABLE = 'APP_RELEASE';
@@ -153,6 +154,23 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
 }
 
 /**
+ * `npm run dev` (the demo settings) reads the magazine's sample feed from its own server, as the
+ * demo build does from `npm start`'s.
+ */
+function sampleFeedInDevelopment(): Plugin {
+  return {
+    name: 'sample-feed-in-development',
+    apply: (_config, { command, mode }) => command === 'serve' && showsExamples(mode),
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const urlPath = (req.url ?? '').replace(/[?#].*$/s, '');
+        serveSampleFeed(req, res, urlPath).then((served) => served || next(), next);
+      });
+    },
+  };
+}
+
+/**
  * The build's own steps: the settings' check, the page's shared values, the start screen's preload,
  * the security policy, the pre-rendered pages, the worker and the manifest.
  */
@@ -161,6 +179,7 @@ export function appPlugins(): PluginOption[] {
   const secure = (page: string): string => withSecurityPolicy(page, settings.settings().magazineFeedHost);
   return [
     settings,
+    sampleFeedInDevelopment(),
     pageValues(),
     preloadStartScreen(),
     securityPolicy(secure),

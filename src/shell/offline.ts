@@ -31,7 +31,8 @@ function keepEnglishVoice(notice: NoticeBar): void {
  */
 export async function keepOffline(): Promise<void> {
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  if (!container) return;
+  // The development server builds no worker: a cached copy would hold back every edit.
+  if (!container || import.meta.env.DEV) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.
   const firstVisit = container.controller === null;
   const notice = document.body.appendChild(document.createElement('app-notice'));
