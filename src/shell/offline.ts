@@ -32,7 +32,7 @@ function keepEnglishVoice(notice: NoticeBar): void {
 export async function keepOffline(): Promise<void> {
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   // The development server builds no worker: a cached copy would hold back every edit.
-  if (!container || import.meta.env.DEV) return;
+  if (!container || import.meta.hot) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.
   const firstVisit = container.controller === null;
   const notice = document.body.appendChild(document.createElement('app-notice'));
