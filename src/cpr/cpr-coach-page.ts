@@ -247,9 +247,11 @@ export class CprCoachPage extends LitElement {
         font-size: 4rem;
       }
       .set,
-      .rate,
-      .silent {
+      .rate {
         margin: 0.25rem 0 0;
+      }
+      .silent {
+        margin: 0.75rem 0 0;
       }
       .set {
         font-size: 1.25rem;
