@@ -1,6 +1,6 @@
 // Keeps android/ and ios/ in step with the web build: `cap sync` copies the build, the shells'
 // configuration and the plugin list into them; the app's id and name, which the CLI writes only
-// when it first adds a platform, are then written wherever the projects hold them.
+// when it first adds a platform, and the version are then written wherever the projects hold them.
 import { execFile } from 'node:child_process';
 import { mkdir, readFile, readdir, rename, rmdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -64,11 +64,28 @@ async function moveMainActivity(root, appId) {
   }
 }
 
-/** Writes the app's id and name into both projects, as `cap add` would have for this id and name. */
-export async function writeIdentity(root, { appId, appName }) {
+/**
+ * The stores' build number of a version: each upload needs a greater one, and the version in
+ * package.json only grows, so 1.2.3 is 10203.
+ */
+export function buildNumber(version) {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version)?.slice(1).map(Number);
+  if (!parts || parts[1] > 99 || parts[2] > 99) throw new Error(`package.json's version must be major.minor.patch with minor and patch below 100; it is "${version}"`);
+  const [major, minor, patch] = parts;
+  return major * 10000 + minor * 100 + patch;
+}
+
+/**
+ * Writes the app's id, name and version into both projects: the id and name as `cap add` would
+ * have written them for this id and name, the version of package.json with its build number.
+ */
+export async function writeIdentity(root, { appId, appName, version }) {
+  const build = buildNumber(version);
   await rewrite(root, `${ANDROID_APP}/build.gradle`, [
     [/(namespace ")([^"]*)(")/, appId],
     [/(applicationId ")([^"]*)(")/, appId],
+    [/(versionCode )(\d+)(\n)/, build],
+    [/(versionName ")([^"]*)(")/, version],
   ]);
   await moveMainActivity(root, appId);
   await rewrite(root, ANDROID_STRINGS, [
@@ -77,7 +94,11 @@ export async function writeIdentity(root, { appId, appName }) {
     [/(<string name="package_name">)(.*?)(<\/string>)/, appId],
     [/(<string name="custom_url_scheme">)(.*?)(<\/string>)/, appId],
   ]);
-  await rewrite(root, IOS_PROJECT, [[/(PRODUCT_BUNDLE_IDENTIFIER = )([^;]*)(;)/g, appId]]);
+  await rewrite(root, IOS_PROJECT, [
+    [/(PRODUCT_BUNDLE_IDENTIFIER = )([^;]*)(;)/g, appId],
+    [/(MARKETING_VERSION = )([^;]*)(;)/g, version],
+    [/(CURRENT_PROJECT_VERSION = )([^;]*)(;)/g, build],
+  ]);
   await rewrite(root, IOS_INFO, [[/(<key>CFBundleDisplayName<\/key>\s*<string>)(.*?)(<\/string>)/, xmlText(appName)]]);
 }
 
@@ -89,7 +110,8 @@ export async function syncNativeProjects(root, { quiet = false, env = process.en
   const { stdout, stderr } = await run(join(root, 'node_modules/.bin/cap'), ['sync'], { cwd: root, env, maxBuffer: 16 * 1024 * 1024 });
   if (!quiet) process.stdout.write(stdout + stderr);
   const { appId, appName } = JSON.parse(await readFile(join(root, SYNCED_CONFIG), 'utf8'));
-  await writeIdentity(root, { appId, appName });
-  return { appId, appName };
+  const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8'));
+  await writeIdentity(root, { appId, appName, version });
+  return { appId, appName, version };
 }
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_NAME } from '../../src/config/constants';
 import { EXAMPLE_SETTINGS } from '../../src/config/setting-rules';
 import { nativePictures } from '../../tools/images/native-files.mjs';
-import { syncNativeProjects } from '../../tools/native-projects.mjs';
+import { buildNumber, syncNativeProjects } from '../../tools/native-projects.mjs';
 import { ROOT, cleanEnv, projectCopy, run } from './copy';
 
 const read = (path: string) => readFile(join(ROOT, path), 'utf8');
@@ -79,6 +79,31 @@ describe('what the projects hold', () => {
     const project = await read('ios/App/App.xcodeproj/project.pbxproj');
     expect(project).toMatch(/knownRegions = \(\s*el,\s*en,\s*Base,\s*\);/);
     expect(project).toContain('/* InfoPlist.strings in Resources */,');
+  });
+
+  it("both carry the version of package.json, with a build number that grows with it", async () => {
+    const { version } = JSON.parse(await read('package.json')) as { version: string };
+    const build = buildNumber(version);
+    const gradle = await read('android/app/build.gradle');
+    expect(gradle).toContain(`versionName "${version}"`);
+    expect(gradle).toContain(`versionCode ${build}\n`);
+    const project = await read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project.match(/(MARKETING_VERSION|CURRENT_PROJECT_VERSION) = [^;]*;/g)?.sort()).toEqual(
+      [`CURRENT_PROJECT_VERSION = ${build};`, `CURRENT_PROJECT_VERSION = ${build};`, `MARKETING_VERSION = ${version};`, `MARKETING_VERSION = ${version};`],
+    );
+  });
+
+  it.each<[string, number | undefined]>([
+    ['1.0.0', 10000],
+    ['1.2.3', 10203],
+    ['2.0.0', 20000],
+    ['1.99.99', 19999],
+    ['1.100.0', undefined],
+    ['1.0', undefined],
+    ['1.0.0-beta.1', undefined],
+  ])('version %s → build number %s', (version, expected) => {
+    if (expected === undefined) expect(() => buildNumber(version)).toThrow(/major\.minor\.patch/);
+    else expect(buildNumber(version)).toBe(expected);
   });
 
   it('both carry the product name and the app id', async () => {
