@@ -5,9 +5,10 @@ import { SETTING_VARIABLES, settingProblems, settingsFrom } from './src/config/s
 
 // The shells take their id from the same settings as the production build of the web app that they
 // carry: .env.production, .env.local or the environment (README, "Settings").
-const { appId } = settingsFrom('production', loadEnv('production', __dirname, 'VITE_'));
-const problem = settingProblems({ ...settingsFrom('production', {}), appId }).find((line) => line.startsWith(SETTING_VARIABLES.appId));
+const settings = settingsFrom('production', loadEnv('production', __dirname, 'VITE_'));
+const problem = settingProblems(settings).find((line) => line.startsWith(`${SETTING_VARIABLES.appId} `));
 if (problem) throw new Error(problem);
+const { appId } = settings;
 
 const config: CapacitorConfig = {
   appId,
