@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_NAME } from '../../src/config/constants';
 import { EXAMPLE_SETTINGS } from '../../src/config/setting-rules';
 import { nativePictures } from '../../tools/images/native-files.mjs';
-import { buildNumber, syncNativeProjects } from '../../tools/native-projects.mjs';
+import { buildNumber, syncNativeProjects, writeIdentity } from '../../tools/native-projects.mjs';
 import { ROOT, cleanEnv, projectCopy, run } from './copy';
 
 const read = (path: string) => readFile(join(ROOT, path), 'utf8');
@@ -56,6 +56,14 @@ describe('the committed phone-app projects', () => {
     // The doctor checks, among others, that the activity sits in the package of the id.
     const { stdout } = await run(CAP, ['doctor', 'android'], { cwd: copy.dir, env: cleanEnv({ VITE_APP_ID: appId }) });
     expect(stdout).toContain('Android looking great');
+  });
+
+  it('write a name with quotes and ampersands as text in both projects', async () => {
+    await writeIdentity(copy.dir, { appId: 'gr.organisation.firstaid', appName: `Tom's "Aid" & <Co>`, version: '1.0.0' });
+    const strings = await readFile(join(copy.dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+    expect(strings).toContain(`<string name="app_name">Tom\\'s \\"Aid\\" &amp; &lt;Co&gt;</string>`);
+    const plist = await readFile(join(copy.dir, 'ios/App/App/Info.plist'), 'utf8');
+    expect(plistString(plist, 'CFBundleDisplayName')).toBe(`Tom's "Aid" &amp; &lt;Co&gt;`);
   });
 });
 
