@@ -35,8 +35,8 @@ export const nativeKeepAwake: ScreenLock = {
 
 /**
  * The lock to use: in a shell the native plugin, since Android's web view offers no Screen Wake
- * Lock and iOS web views before 18.4 offer one that does not hold; in a browser Screen Wake Lock
- * where it exists, else none (the screen's own timeout applies).
+ * Lock and iOS's, like a home-screen web app, holds it only from iOS 18.4 on; in a browser Screen
+ * Wake Lock where it exists, else none (the screen's own timeout applies).
  */
 export function screenLock(nav: Partial<Pick<Navigator, 'wakeLock'>> = navigator): ScreenLock | undefined {
   if (runsNatively()) return nativeKeepAwake;

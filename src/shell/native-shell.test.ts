@@ -56,7 +56,7 @@ describe('keeping the screen on during the coach', () => {
     ['a browser with Screen Wake Lock uses it', false, webLock, webLock],
     ['a browser without it has none', false, undefined, undefined],
     ['a shell without the web lock uses the keep-awake plugin', true, undefined, nativeKeepAwake],
-    ["a shell uses the plugin even where the web view has a lock, which iOS's before 18.4 does not hold", true, webLock, nativeKeepAwake],
+    ["a shell uses the plugin even where the web view has a lock, which iOS's holds only from 18.4 on", true, webLock, nativeKeepAwake],
   ])('%s', (_, inShell, wakeLock, expected) => {
     if (inShell) enterShell();
     expect(screenLock(wakeLock ? { wakeLock } : {})).toBe(expected);
