@@ -20,18 +20,18 @@ const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').repl
 // Android's resource compiler also reads quotes and apostrophes in a string resource.
 const androidText = (text) => xmlText(text).replace(/(["'])/g, '\\$1');
 
-/** Replaces the one match of each pattern in a file; a pattern that no longer matches is an error. */
+/** Replaces the middle group of what each pattern matches; a pattern that matches nothing is an error. */
 async function rewrite(root, path, replacements) {
   const file = join(root, path);
   let text = await readFile(file, 'utf8');
   for (const [pattern, value] of replacements) {
-    if (!pattern.test(text)) throw new Error(`${path} no longer has ${pattern}; the native projects need updating by hand once`);
+    if (!pattern.test(text)) throw new Error(`${path} has nothing that matches ${pattern}: tools/native-projects.mjs needs to follow its new form`);
     text = text.replace(pattern, (_, before, __, after) => `${before}${value}${after}`);
   }
   await writeFile(file, text);
 }
 
-/** The folder of MainActivity.java, whichever package it was last written in. */
+/** Where MainActivity.java is, whichever package it was last written in. */
 async function findMainActivity(root) {
   const visit = async (dir) => {
     for (const entry of await readdir(dir, { withFileTypes: true })) {
