@@ -154,13 +154,15 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
 }
 
 /**
- * `npm run dev` (the demo settings) reads the magazine's sample feed from its own server, as the
- * demo build does from `npm start`'s.
+ * `npm run dev` (the demo settings): the app tells that it runs from its sources, where no worker
+ * is built (`import.meta.env.DEV_SERVER`), and reads the magazine's sample feed from its own server,
+ * as the demo build does from `npm start`'s.
  */
-function sampleFeedInDevelopment(): Plugin {
+function developmentServer(): Plugin {
   return {
-    name: 'sample-feed-in-development',
+    name: 'development-server',
     apply: (_config, { command, mode }) => command === 'serve' && showsExamples(mode),
+    config: () => ({ define: { 'import.meta.env.DEV_SERVER': 'true' } }),
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const urlPath = (req.url ?? '').replace(/[?#].*$/s, '');
@@ -179,7 +181,7 @@ export function appPlugins(): PluginOption[] {
   const secure = (page: string): string => withSecurityPolicy(page, settings.settings().magazineFeedHost);
   return [
     settings,
-    sampleFeedInDevelopment(),
+    developmentServer(),
     pageValues(),
     preloadStartScreen(),
     securityPolicy(secure),

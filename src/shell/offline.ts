@@ -36,7 +36,7 @@ export async function keepOffline(): Promise<void> {
   if (runsNatively()) return;
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   // The development server builds no worker: a cached copy would hold back every edit.
-  if (!container || import.meta.hot) return;
+  if (!container || import.meta.env.DEV_SERVER) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.
   const firstVisit = container.controller === null;
   const notice = document.body.appendChild(document.createElement('app-notice'));
