@@ -28,15 +28,23 @@ function browserWorkers(controlled: boolean) {
   return {
     container: container as unknown as ServiceWorkerContainer,
     registration: registration as unknown as ServiceWorkerRegistration,
-    /** A new version comes down and installs (`installed`), or fails to (`redundant`). */
-    install(outcome: 'installed' | 'redundant' = 'installed'): FakeWorker {
+    /** A new version is found and starts installing. */
+    found(): FakeWorker {
       const worker = new FakeWorker();
       registration.installing = worker;
       registration.dispatchEvent(new Event('updatefound'));
+      return worker;
+    },
+    /** The version being installed ends installed (`installed`, it waits) or fails (`redundant`). */
+    finish(worker: FakeWorker, outcome: 'installed' | 'redundant' = 'installed'): FakeWorker {
       registration.installing = null;
       if (outcome === 'installed') registration.waiting = worker;
       worker.become(outcome);
       return worker;
+    },
+    /** A new version comes down and installs, or fails to. */
+    install(outcome: 'installed' | 'redundant' = 'installed'): FakeWorker {
+      return this.finish(this.found(), outcome);
     },
     /** A version takes control of the page: the first install, or a new one let in by some window. */
     takeOver(worker: FakeWorker): void {
@@ -120,6 +128,18 @@ describe('the update offer', () => {
     expect(notice.message).toBe('');
 
     workers.install();
+    await settle();
+    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+  });
+
+  it('offers a version that was still installing when the page began to listen, once it waits', async () => {
+    const workers = browserWorkers(true);
+    const installing = workers.found();
+    const notice = noticeBar();
+    void offerUpdates(workers.container, workers.registration, notice, page());
+    await settle();
+    expect(notice.message).toBe('');
+    workers.finish(installing);
     await settle();
     expect(notice.message).toBe('Υπάρχει νέα έκδοση');
   });

@@ -23,9 +23,13 @@ export async function controlled(container: ServiceWorkerContainer): Promise<voi
   while (!container.controller) await nextEvent(container, 'controllerchange');
 }
 
-/** Resolves once the next worker the registration finds has installed, or failed to. */
+/**
+ * Resolves once the worker the registration is installing, or else the next one it finds, has
+ * installed or failed to. A version found as the page loaded is often still installing by the
+ * time this is asked: its `updatefound` has gone by.
+ */
 async function nextInstall(registration: ServiceWorkerRegistration): Promise<void> {
-  await nextEvent(registration, 'updatefound');
+  if (registration.installing?.state !== 'installing') await nextEvent(registration, 'updatefound');
   const worker = registration.installing;
   while (worker?.state === 'installing') await nextEvent(worker, 'statechange');
 }
