@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 
-/** The voice and the encoding every recording is made with; part of what a recording is made from. */
-export const VOICE = { voice: 'el', speed: 160, bitrate: 40, resample: 22.05 };
+/**
+ * The voice and the encoding every recording is made with; part of what a recording is made from.
+ * eSpeak's voice carries nothing above about 5 kHz that matters, so 24 kbit/s mono at 16 kHz (a
+ * speech rate) keeps every word clear at 60% of the size of 40 kbit/s at 22 kHz: the Greek
+ * recordings are precached, and the whole precache must stay small enough for a first visit.
+ */
+export const VOICE = { voice: 'el', speed: 160, bitrate: 24, resample: 16 };
 /** The English recordings: the same settings, eSpeak NG's British English voice. */
 export const VOICE_EN = { ...VOICE, voice: 'en-gb' };
 

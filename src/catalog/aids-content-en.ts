@@ -125,7 +125,7 @@ export const aidTexts: Readonly<Record<string, string>> = {
     '5. Do not lie them down. If they are not breathing normally: CPR.',
   '25':
     'Signs in a diabetic: sweating, shaking, pale skin, hunger, confusion, odd behaviour (they may seem drunk), drowsiness.\n' +
-    '1. If they are drowsy and cannot swallow, are unconscious or having a seizure: nothing by mouth, recovery position, and call 112 or 166.\n' +
+    '1. If they are drowsy, cannot swallow, are unconscious or having a seizure: nothing by mouth, recovery position, and call 112 or 166.\n' +
     '2. If they are awake and can swallow, sit them down and give fast sugar: their own glucose tablets or gel first, otherwise a glass of fruit juice or a sugary (not diet) drink, or sweets. Adult: 15–20 g. Child: less (about half a glass of juice), or as the child’s own care plan says.\n' +
     '3. If they are no better after 15 minutes, give sugar again. If they are no better after the second time either, call 112 or 166.\n' +
     '4. Once they recover, they should eat something starchy (bread, biscuits).\n' +
@@ -182,6 +182,6 @@ export const aidTexts: Readonly<Record<string, string>> = {
     '2. Open the airway: a baby (under 1 year) with the head level, a child with the head tilted back and the chin lifted.\n' +
     '3. Give 5 rescue breaths of 1 second each, until the chest rises (baby: your mouth over its mouth and nose; child: pinch the nose).\n' +
     '4. Then 30 compressions and 2 breaths, 100–120 a minute, on the lower half of the breastbone, at least a third of the chest’s depth: baby about 4 cm, two thumbs with your hands round the chest (or the heel of one hand, if that is not deep enough); child about 5 cm, with one or two hands.\n' +
-    '5. Defibrillator at any age: under about 8 years or 25 kg child pads or child mode, if there is one, otherwise adult pads; if they would touch, one in the centre of the chest and one on the back.\n' +
+    '5. Defibrillator at any age. Under about 8 years or 25 kg: child pads or child mode, if there is one, otherwise adult pads; if they would touch, one in the centre of the chest and one on the back.\n' +
     '6. Do not stop until the paramedics take over.',
 };
