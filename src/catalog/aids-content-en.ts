@@ -172,7 +172,7 @@ export const aidTexts: Readonly<Record<string, string>> = {
   '32':
     'Signs, after heavy bleeding, burns, severe vomiting or diarrhoea, or an allergy: pale, cold, clammy skin, a fast, weak pulse, fast breathing, thirst, confusion.\n' +
     '1. Call 112 or 166.\n' +
-    '2. Treat the cause: stop the bleeding.\n' +
+    '2. Treat the cause, for example stop the bleeding.\n' +
     '3. Lay them down and raise their legs, unless the legs are injured. If they are breathless, let them half-sit.\n' +
     '4. Keep them warm, with a blanket under and over them, and loosen tight clothing.\n' +
     '5. Nothing to eat or drink; just moisten their lips. Reassure them.\n' +

@@ -9,7 +9,7 @@ const peopleSizes: Record<string, number> = {
   '12': 690, '13': 427, '14': 309, '15': 785, '16': 441, '17': 610, '18': 726, '19': 476, '20': 415,
   // Topics written later, in numbered steps.
   '21': 887, '22': 724, '23': 917, '24': 824, '25': 847, '26': 859, '27': 758, '28': 964, '29': 724, '30': 673,
-  '31': 581, '32': 641, '33': 1011,
+  '31': 581, '32': 646, '33': 1011,
 };
 /** The topics written in numbered steps, one action a line. */
 const steppedIds = Array.from({ length: 13 }, (_, i) => String(21 + i));
