@@ -105,9 +105,9 @@ export const screenTextsEn = {
   'cpr.title': 'CPR coach',
   // The middle part is set in bold.
   'cpr.reminder': [
-    'As soon as you find that the person does not respond, ',
-    'call 112 at once',
-    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. Send someone to bring a defibrillator.',
+    'As soon as you see that the person does not respond, ',
+    'call 112',
+    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
   ],
   'cpr.callLink': 'Call 112',
   'cpr.modes': 'Type of CPR',
