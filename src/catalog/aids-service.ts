@@ -41,7 +41,7 @@ const rows: readonly Row[] = [
   ['29', 'ΗΛΕΚΤΡΟΠΛΗΞΙΑ', 'electric.png', 'electricPlay.png', 'electricP.png', 'Hlektroplhksia.mp3'],
   ['30', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΜΕΛΙΣΣΑ Ή ΣΦΗΚΑ', 'bee.png', 'beePlay.png', 'beeP.png', 'TsimbimaMelissas.mp3'],
   ['31', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΔΡΑΚΑΙΝΑ', 'weever.png', 'weeverPlay.png', 'weeverP.png', 'Drakaina.mp3'],
-  ['32', 'ΣΟΚ', 'shock.png', 'shockPlay.png', 'shockP.png', 'Sok.mp3'],
+  ['32', 'ΣΟΚ (ΚΑΤΑΠΛΗΞΙΑ)', 'shock.png', 'shockPlay.png', 'shockP.png', 'Sok.mp3'],
   ['33', 'ΚΑΡΠΑ ΣΕ ΠΑΙΔΙ Ή ΒΡΕΦΟΣ', 'childcpr.png', 'childcprPlay.png', 'childcprP.png', 'KarpaPaidiou.mp3'],
 ];
 

@@ -105,9 +105,9 @@ export const screenTextsEn = {
   'cpr.title': 'CPR coach',
   // The middle part is set in bold.
   'cpr.reminder': [
-    'As soon as you find that the person does not respond, ',
-    'call 112 at once',
-    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. Send someone to bring a defibrillator.',
+    'As soon as you see that the person does not respond, ',
+    'call 112',
+    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
   ],
   'cpr.callLink': 'Call 112',
   'cpr.modes': 'Type of CPR',
@@ -187,7 +187,7 @@ export const screenTextsEn = {
   'about.call166': 'Call 166',
   'about.sourcesTitle': 'Where the instructions come from',
   'about.sources': [
-    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021, for children its paediatric life support guidelines), the UK Resuscitation Council, the International Federation of Red Cross and Red Crescent Societies (IFRC 2020), the American Heart Association (AHA) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
+    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021, and for children its paediatric life support guidelines), the UK Resuscitation Council, the International Federation of Red Cross and Red Crescent Societies (IFRC 2020), the American Heart Association (AHA) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
     'Each text is checked point by point against them: what to do first, when to call 112 or 166, and what you must never do. It is checked again when the guidelines change, and its recording is made again whenever the text changes.',
     'In one place the app differs from a general guideline. For jellyfish stings, general guidelines, such as the IFRC’s, suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and soak the area in hot water, without vinegar.',
   ],
