@@ -34,7 +34,7 @@ const ENDINGS: ReadonlySet<string> = new Set(['', 'e', 'ed', 'ing', 'er', 'y', '
 const STOP_WORDS: ReadonlySet<string> = new Set(
   [
     'a', 'an', 'the', 'of', 'to', 'in', 'on', 'at', 'for', 'with', 'from', 'by', 'and', 'or', 'i', 'my',
-    'your', 'it', 'its', 'is', 'has', 'have', 'had', 'what', 'how', 'do', 'does', 'did', 'should', 'if', 'me', 'out', 's', 't',
+    'your', 'it', 'its', 'is', 'has', 'have', 'had', 'he', 'she', 'they', 'his', 'her', 'him', 'their', 'them', 'was', 'got', 'what', 'how', 'do', 'does', 'did', 'should', 'if', 'me', 'out', 's', 't',
   ].map(normaliseEnglish),
 );
 
