@@ -125,9 +125,9 @@ export const screenTextsEn = {
   'cpr.title': 'CPR coach',
   // The middle part is set in bold.
   'cpr.reminder': [
-    'If the person does not respond and is not breathing normally, ',
-    'call 112 first',
-    ' (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.',
+    'As soon as you see that the person does not respond, ',
+    'call 112',
+    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
   ],
   'cpr.callLink': 'Call 112',
   'cpr.modes': 'Type of CPR',
