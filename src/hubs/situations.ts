@@ -1,46 +1,43 @@
 import { css, html, type TemplateResult } from 'lit';
-import { aidsService } from '../catalog/aids-service';
+import { imagePath } from '../catalog/asset-paths';
 import { tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { icon } from '../shell/icons';
 import { navigateTo } from '../shell/navigator';
 import { handQuery, QUERY_PARAM } from '../search/typed-query';
 
-interface Situation {
+export interface Situation {
   readonly label: string;
   readonly path: string;
-  /** The people's topic whose list icon the row shows; the coach and the whole list have their own. */
-  readonly topic?: string;
-  readonly picture?: string;
+  /** The list icon of the topic it leads to; the coach shows the CPR topic's, the whole list the kit. */
+  readonly picture: string;
 }
 
 const SEARCH_PATH = '/search';
 
 /**
  * What a bystander sees, in their words, most urgent first, each one tap from its topic or the coach;
- * read on each drawing, so that it follows the language.
+ * read on each drawing, so that it follows the language. The pictures are named here rather than
+ * looked up, so that the first screen does not load the topics' texts.
  */
-const situations = (): readonly Situation[] => [
-  { label: tr('home.situation.notBreathing', 'Δεν αντιδρά και δεν αναπνέει'), path: '/cpr-coach', topic: '3' },
-  { label: tr('home.situation.chestPain', 'Πόνος στο στήθος'), path: '/aids/21', topic: '21' },
-  { label: tr('home.situation.stroke', 'Στραβό στόμα, αδύναμο χέρι (εγκεφαλικό)'), path: '/aids/22', topic: '22' },
-  { label: tr('home.situation.allergy', 'Σοβαρή αλλεργική αντίδραση'), path: '/aids/23', topic: '23' },
-  { label: tr('home.situation.breathless', 'Δυσκολεύεται να ανασάνει (άσθμα)'), path: '/aids/24', topic: '24' },
-  { label: tr('home.situation.seizure', 'Έχει σπασμούς'), path: '/aids/20', topic: '20' },
-  { label: tr('home.situation.unconscious', 'Δεν αντιδρά, αλλά αναπνέει'), path: '/aids/4', topic: '4' },
-  { label: tr('home.situation.drowning', 'Πνιγμός στο νερό'), path: '/aids/26', topic: '26' },
-  { label: tr('home.situation.burn', 'Έγκαυμα'), path: '/aids/8', topic: '8' },
-  { label: tr('home.situation.head', 'Χτύπησε στο κεφάλι'), path: '/aids/27', topic: '27' },
-  { label: tr('home.situation.poisoning', 'Δηλητηρίαση: χάπια, χημικά, αναθυμιάσεις'), path: '/aids/28', topic: '28' },
-  { label: tr('home.situation.electric', 'Ηλεκτροπληξία'), path: '/aids/29', topic: '29' },
-  { label: tr('home.situation.fainted', 'Λιποθύμησε'), path: '/aids/13', topic: '13' },
-  { label: tr('home.situation.heatstroke', 'Θερμοπληξία'), path: '/aids/11', topic: '11' },
-  { label: tr('home.situation.child', 'Παιδί ή μωρό δεν αναπνέει'), path: '/aids/33', topic: '33' },
-  { label: tr('home.situation.all', 'Όλα τα θέματα'), path: '/aids', picture: 'assets/images/BOX.png' },
+export const situations = (): readonly Situation[] => [
+  { label: tr('home.situation.notBreathing', 'Δεν αντιδρά και δεν αναπνέει'), path: '/cpr-coach', picture: imagePath('cpr.png') },
+  { label: tr('home.situation.chestPain', 'Πόνος στο στήθος'), path: '/aids/21', picture: imagePath('heart.png') },
+  { label: tr('home.situation.stroke', 'Στραβό στόμα, αδύναμο χέρι (εγκεφαλικό)'), path: '/aids/22', picture: imagePath('stroke.png') },
+  { label: tr('home.situation.allergy', 'Σοβαρή αλλεργική αντίδραση'), path: '/aids/23', picture: imagePath('allergy.png') },
+  { label: tr('home.situation.breathless', 'Δυσκολεύεται να ανασάνει (άσθμα)'), path: '/aids/24', picture: imagePath('asthma.png') },
+  { label: tr('home.situation.seizure', 'Έχει σπασμούς'), path: '/aids/20', picture: imagePath('epilepsi.png') },
+  { label: tr('home.situation.unconscious', 'Δεν αντιδρά, αλλά αναπνέει'), path: '/aids/4', picture: imagePath('toung.png') },
+  { label: tr('home.situation.drowning', 'Πνιγμός στο νερό'), path: '/aids/26', picture: imagePath('drowning.png') },
+  { label: tr('home.situation.burn', 'Έγκαυμα'), path: '/aids/8', picture: imagePath('burn.png') },
+  { label: tr('home.situation.head', 'Χτύπησε στο κεφάλι'), path: '/aids/27', picture: imagePath('head.png') },
+  { label: tr('home.situation.poisoning', 'Δηλητηρίαση: χάπια, χημικά, αναθυμιάσεις'), path: '/aids/28', picture: imagePath('poison.png') },
+  { label: tr('home.situation.electric', 'Ηλεκτροπληξία'), path: '/aids/29', picture: imagePath('electric.png') },
+  { label: tr('home.situation.fainted', 'Λιποθύμησε'), path: '/aids/13', picture: imagePath('faint.png') },
+  { label: tr('home.situation.heatstroke', 'Θερμοπληξία'), path: '/aids/11', picture: imagePath('sunheat.png') },
+  { label: tr('home.situation.child', 'Παιδί ή μωρό δεν αναπνέει'), path: '/aids/33', picture: imagePath('childcpr.png') },
+  { label: tr('home.situation.all', 'Όλα τα θέματα'), path: '/aids', picture: imagePath('BOX.png') },
 ];
-
-const pictureOf = (situation: Situation): string =>
-  situation.picture ?? (situation.topic ? aidsService().getAid(situation.topic).iconUrl : undefined) ?? '';
 
 /**
  * Enter in the field opens the search with what was typed. The form also names the search's address
@@ -68,7 +65,7 @@ export const situationList = (): TemplateResult => {
           (s) =>
             html`<li>
               <a href=${s.path}
-                ><img src=${pictureOf(s)} alt="" width="40" height="40" loading="lazy" /><span ${fitWords()}>${s.label}</span
+                ><img src=${s.picture} alt="" width="40" height="40" loading="lazy" /><span ${fitWords()}>${s.label}</span
                 >${icon('chevron', 'chevron')}</a
               >
             </li>`,
