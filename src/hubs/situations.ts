@@ -75,12 +75,13 @@ export const situationList = (): TemplateResult => {
 };
 
 export const situationStyles = css`
+  /* Spacing and pictures grow with the text size only as far as a narrow screen has room for. */
   .ask,
   .situations {
     max-width: 36rem;
     margin: 0 auto;
     box-sizing: border-box;
-    padding: 0 0.75rem;
+    padding: 0 min(0.75rem, 3vw);
     text-align: start;
   }
   .ask {
@@ -118,7 +119,7 @@ export const situationStyles = css`
     display: flex;
     align-items: center;
     justify-content: center;
-    width: 3rem;
+    width: max(3rem, 48px);
     min-height: 3rem;
     border: 0;
     border-radius: 0.75rem;
@@ -152,10 +153,10 @@ export const situationStyles = css`
   .situations a {
     display: flex;
     align-items: center;
-    gap: 0.75rem;
+    gap: min(0.75rem, 3vw);
     min-height: 3.5rem;
     box-sizing: border-box;
-    padding: 0.375rem 0.75rem;
+    padding: 0.375rem min(0.75rem, 3vw);
     color: #1b1f24;
     font-weight: 600;
     line-height: 1.3;
@@ -167,8 +168,8 @@ export const situationStyles = css`
   }
   .situations img {
     flex: none;
-    width: 2.5rem;
-    height: 2.5rem;
+    width: min(2.5rem, 12vw);
+    height: min(2.5rem, 12vw);
     border-radius: 50%;
   }
   .situations span {
@@ -178,8 +179,8 @@ export const situationStyles = css`
   }
   .chevron {
     flex: none;
-    width: 1.25rem;
-    height: 1.25rem;
+    width: min(1.25rem, 6vw);
+    height: min(1.25rem, 6vw);
     color: #5b6570;
   }
 `;

@@ -49,7 +49,7 @@ describe('the screens in English', () => {
       '/cpr-coach',
       'app-cpr-coach',
       'CPR coach',
-      ['call 112 first', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
+      ['check whether they are breathing normally', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
     ],
   ] as const)('%s shows its English heading and texts, on a document in English', async (path, tag, heading, texts) => {
     const app = await openInEnglish(path, heading);
