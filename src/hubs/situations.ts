@@ -1,7 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { imagePath } from '../catalog/asset-paths';
 import { tr } from '../language/language';
-import { fitWords } from '../shell/fit-words';
 import { icon } from '../shell/icons';
 import { navigateTo } from '../shell/navigator';
 import { handQuery, QUERY_PARAM } from '../search/typed-query';
@@ -65,7 +64,7 @@ export const situationList = (): TemplateResult => {
           (s) =>
             html`<li>
               <a href=${s.path}
-                ><img src=${s.picture} alt="" width="40" height="40" loading="lazy" /><span ${fitWords()}>${s.label}</span
+                ><img src=${s.picture} alt="" width="40" height="40" loading="lazy" /><span>${s.label}</span
                 >${icon('chevron', 'chevron')}</a
               >
             </li>`,
@@ -172,9 +171,15 @@ export const situationStyles = css`
     height: min(2.5rem, 12vw);
     border-radius: 50%;
   }
+  /*
+   * Sixteen labels measured one by one would lay the first screen out sixteen times more as it
+   * starts; held to the width instead, their longest words (such as «Ηλεκτροπληξία») stay whole on a
+   * narrow screen at twice the text size, and keep the reader's size wherever there is room.
+   */
   .situations span {
     flex: 1;
     min-width: 0;
+    font-size: min(1em, 7.5vw);
     overflow-wrap: break-word;
   }
   .chevron {
