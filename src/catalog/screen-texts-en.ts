@@ -64,7 +64,8 @@ export const screenTextsEn = {
   'human.firstAid': 'First aid',
   'human.psy': 'Psychological support',
   // Επείγοντα & Εφημερεύοντα: emergency numbers, and where to find the services on duty.
-  'human.emergency': 'Emergency & on-duty',
+  // It opens the emergency numbers, the on-duty hospitals and pharmacies among them.
+  'human.emergency': 'Emergency numbers',
   'human.magazine': 'Health magazine',
 
   'pet.title': 'First aid for pets',
@@ -139,6 +140,7 @@ export const screenTextsEn = {
   'cpr.stop': 'Stop',
   'cpr.set': (set: number) => `Set ${set}`,
   'cpr.rate': (perMinute: number) => `${perMinute} compressions a minute: one on each beat.`,
+  'cpr.silentSwitch': 'If the iPhone is in silent mode (the switch or button on its side), you may not hear the coach.',
   'cpr.howTitle': 'How to press',
   'cpr.how': [
     'Put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top.',
@@ -206,8 +208,9 @@ export const screenTextsEn = {
   'about.call166': 'Call 166',
   'about.sourcesTitle': 'Where the instructions come from',
   'about.sources': [
-    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021), the International Federation of Red Cross and Red Crescent Societies (IFRC 2020) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
+    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021, and for children its paediatric life support guidelines), the UK Resuscitation Council, the International Federation of Red Cross and Red Crescent Societies (IFRC 2020), the American Heart Association (AHA) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
     'Each text is checked point by point against them: what to do first, when to call 112 or 166, and what you must never do. It is checked again when the guidelines change, and its recording is made again whenever the text changes.',
+    'In one place the app differs from a general guideline. For jellyfish stings, some general guidelines suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and soak the area in hot water, without vinegar.',
   ],
   'about.picturesTitle': 'Pictures',
   // The link texts are the two licences; the English deed of CC-BY is /deed.en.

@@ -1,7 +1,9 @@
 import { LitElement, css, html } from 'lit';
 import { language, tr, type Language } from '../language/language';
+import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
+import { silentSwitchMayMute } from '../shell/platform';
 import { cuesIn } from './coach-cues';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
@@ -32,7 +34,7 @@ const modes = (): readonly { readonly mode: CoachMode; readonly label: string }[
 const REMINDER = [
   'Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ',
   'καλέστε το 112',
-  ' ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.',
+  ' ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.',
 ] as const;
 
 const HOW = [
@@ -45,6 +47,9 @@ const HOW = [
   'Μόλις φτάσει ο απινιδωτής, ανοίξτε τον και ακολουθήστε τις φωνητικές οδηγίες του.',
   'Μη σταματήσετε μέχρι να αναλάβουν οι διασώστες ή να αρχίσει ο άνθρωπος να αναπνέει φυσιολογικά.',
 ] as const;
+
+/** Where the phone cannot be asked to sound in silent mode. */
+const SILENT_SWITCH = 'Αν το iPhone είναι σε αθόρυβη λειτουργία (διακόπτης ή κουμπί στο πλάι), ο ήχος του βοηθού μπορεί να μην ακούγεται.';
 
 /** Decoded once for the app's life in each language, whichever coach screen plays them. */
 const cueSounds: Readonly<Record<Language, CueSounds>> = { el: new CueSounds(cuesIn('el')), en: new CueSounds(cuesIn('en')) };
@@ -108,6 +113,7 @@ export class CprCoachPage extends LitElement {
           <p class="set">${tr('cpr.set', (n) => `Σειρά ${n}`)(set)}</p>
         </div>
         <p class="rate">${tr('cpr.rate', (n) => `${n} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)(COMPRESSIONS_PER_MINUTE)}</p>
+        ${silentSwitchMayMute() ? html`<p class="silent">${tr('cpr.silentSwitch', SILENT_SWITCH)}</p>` : ''}
       </div>
       <div class="card" ${fitWords()}>
         <h2>${tr('cpr.howTitle', 'Πώς πιέζετε')}</h2>
@@ -123,6 +129,7 @@ export class CprCoachPage extends LitElement {
   }
 
   private start(): void {
+    askForPlayback();
     this.metronome.start({ breaths: this.mode === 'breaths' });
     this.wakeLock.acquire();
   }
@@ -252,6 +259,9 @@ export class CprCoachPage extends LitElement {
       .set,
       .rate {
         margin: 0.25rem 0 0;
+      }
+      .silent {
+        margin: 0.75rem 0 0;
       }
       .set {
         font-size: 1.25rem;
