@@ -109,6 +109,7 @@ const ENGLISH_TERMS: SearchTerms = {
       ],
       keys: [POISONING, POISON_CENTRE],
     },
+    { phrases: ['poison centre', 'poison center', 'poison control', 'poisons centre', 'poisons center'], keys: [POISON_CENTRE, POISONING] },
     { phrases: ['electric shock', 'electrocuted', 'electrocution', 'electricity', 'live wire', 'lightning'], keys: [ELECTRIC_SHOCK] },
     { phrases: ['bee sting', 'wasp sting', 'bee', 'wasp', 'hornet', 'stung by a bee', 'stung by a wasp'], keys: [BEE_STING, ANAPHYLAXIS, PET_STING] },
     { phrases: ['weever', 'weever fish', 'weeverfish', 'fish sting', 'stung by a fish'], keys: [WEEVER] },
@@ -140,6 +141,8 @@ const ENGLISH_TERMS: SearchTerms = {
     [COACH]: ['compressions', 'metronome'],
     [LOCATION]: ['location', 'coordinates', 'GPS', 'position'],
     [CPR]: ['CPR', 'resus', 'heart', 'cardiac'],
+    // "blood" is said for bleeding, ahead of the title that says "blood sugar".
+    '/aids/6': ['blood'],
     '/aids/9': ['diarrhoea', 'diarrhea', 'gastroenteritis', 'gastro'],
     '/aids/10': ['broken bone', 'broken arm', 'broken leg'],
     '/aids/11': ['heat stroke', 'sunstroke'],

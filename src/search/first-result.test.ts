@@ -82,6 +82,8 @@ describe('what a frightened person types finds what they need first', () => {
     ['overdose', 'en', '/aids/28'],
     ['carbon monoxide', 'en', '/aids/28'],
     ['τροφική δηλητηρίαση', 'el', '/aids/9'],
+    ['κέντρο δηλητηριάσεων', 'el', 'tel:2107793777'],
+    ['poison centre', 'en', 'tel:2107793777'],
     // Electric shock.
     ['ρεύμα', 'el', '/aids/29'],
     ['ηλεκτροπληξία', 'el', '/aids/29'],
