@@ -78,23 +78,30 @@ const ENGLISH_TERMS: SearchTerms = {
     { phrases: ['emergency'], keys: [EUROPEAN] },
     // A pet that is not breathing: the pets' CPR.
     {
-      phrases: ['not breathing', 'stopped breathing', "isn't breathing", 'isnt breathing', 'no pulse', 'cardiac arrest', 'heart stopped'],
+      phrases: [
+        ...['not breathing', 'stopped breathing', "isn't breathing", 'isnt breathing', 'no pulse', 'cardiac arrest', 'heart stopped'],
+        ...['not responding and not breathing', 'unresponsive and not breathing'],
+      ],
       keys: [CPR, COACH, EUROPEAN, AMBULANCE, PET_CARDIAC_ARREST],
     },
-    { phrases: ['unconscious', 'unresponsive', 'not responding', "won't wake", 'wont wake', 'knocked out'], keys: [UNCONSCIOUS, COACH, CPR] },
+    {
+      phrases: ['unconscious', 'unresponsive', 'not responding', "won't wake", 'wont wake', 'knocked out', 'not responding but breathing', 'unconscious but breathing'],
+      keys: [UNCONSCIOUS, COACH, CPR],
+    },
     {
       phrases: ['child cpr', 'baby cpr', 'infant cpr', 'paediatric cpr', 'pediatric cpr', 'baby not breathing', 'child not breathing', 'infant not breathing'],
       keys: [CHILD_CPR, COACH, EUROPEAN, AMBULANCE],
     },
     { phrases: ['drowning', 'drowned', 'drown', 'near drowning', 'pulled from the water', 'pulled out of the water'], keys: [DROWNING, CPR, COACH, EUROPEAN, AMBULANCE, PET_CARDIAC_ARREST] },
     { phrases: ['chest pain', 'tight chest', 'heart attack', 'angina', 'pain in the chest'], keys: [CHEST_PAIN, EUROPEAN, AMBULANCE, CPR] },
-    { phrases: ['stroke', 'mini stroke', 'face drooping', 'drooping face', 'slurred speech'], keys: [STROKE, EUROPEAN, AMBULANCE] },
+    { phrases: ['stroke', 'mini stroke', 'face drooping', 'drooping face', 'slurred speech', 'arm weak', 'weak arm', 'arm weakness'], keys: [STROKE, EUROPEAN, AMBULANCE] },
     {
       phrases: ['anaphylaxis', 'anaphylactic', 'anaphylactic shock', 'allergic reaction', 'allergy', 'epipen', 'epi pen', 'adrenaline', 'epinephrine', 'swollen throat', 'swollen face'],
       keys: [ANAPHYLAXIS, EUROPEAN, AMBULANCE, PET_ALLERGY],
     },
     {
-      phrases: ['asthma', 'asthma attack', 'inhaler', 'puffer', 'wheezing', 'wheeze', 'breathless', 'short of breath', "can't breathe", 'cant breathe'],
+      phrases: ['asthma', 'asthma attack', 'inhaler', 'puffer', 'wheezing', 'wheeze', 'breathless', 'short of breath', "can't breathe", 'cant breathe',
+        'struggling to breathe', 'difficulty breathing', 'trouble breathing'],
       keys: [ASTHMA, ANAPHYLAXIS, EUROPEAN, PET_BREATHING],
     },
     { phrases: ['hypo', 'hypoglycaemia', 'hypoglycemia', 'low blood sugar', 'low sugar', 'diabetic', 'diabetes', 'insulin'], keys: [LOW_SUGAR] },

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { chooseLanguage, type Language } from '../language/language';
+import { situations } from '../hubs/situations';
 import type { SearchDocument } from './search-engine';
 import { searchEngine } from './search-index';
 
@@ -134,6 +135,15 @@ describe('what a frightened person types finds what they need first', () => {
     ['EODY', 'en', 'tel:2105212000'],
   ])('«%s» with the app in %s → %s', (query, lang, first) => {
     expect(firstFor(query, lang)).toBe(first);
+  });
+
+  // The first screen's situations, typed as they are written there, find what their rows open.
+  it.each<Language>(['el', 'en'])('finds each situation of the first screen by its own words, with the app in %s', (lang) => {
+    chooseLanguage(lang);
+    for (const { label, path } of situations().filter((s) => s.path !== '/aids')) {
+      const leading = searchEngine().search(label).slice(0, path === '/cpr-coach' ? 2 : 1).map(where);
+      expect(leading, label).toContain(path);
+    }
   });
 
   it.each<[query: string, lang: Language, leading: string[]]>([
