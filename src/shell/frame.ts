@@ -71,14 +71,22 @@ const breaks = (count: number): TemplateResult[] => Array.from({ length: count }
 export const standardCallBlock = (telUri: string): TemplateResult =>
   html`<div class="call-block standard">${breaks(1)}${handset('normal')}${callLink(telUri)}${breaks(3)}</div>`;
 
-/** The large call block: a large icon and the link text in a box of its own, centred against it. */
+/**
+ * The large call block: a large icon and the link text in a box of its own, centred against it.
+ * With `showNumber`, the number it dials shows under the link text, so that it can be read out or
+ * dialled from another phone; the link's name says it already, so it is not read twice.
+ */
 export const largeCallBlock = (
   telUri: string,
-  { breakBefore, breaksAfter }: { breakBefore: boolean; breaksAfter: number },
+  { breakBefore, breaksAfter, showNumber = false }: { breakBefore: boolean; breaksAfter: number; showNumber?: boolean },
 ): TemplateResult =>
   html`<div class="call-block large">
     ${breakBefore ? breaks(1) : ''}
-    <div class="call-row">${handset('large')}<span class="call-box">${callLink(telUri)}</span></div>
+    <div class="call-row">
+      ${handset('large')}<span class="call-box"
+        >${callLink(telUri)}${showNumber ? html`<span class="call-number" aria-hidden="true">${telUri.slice(4)}</span>` : nothing}</span
+      >
+    </div>
     ${breaks(breaksAfter)}
   </div>`;
 
@@ -288,5 +296,12 @@ export const frameStyles = css`
   }
   .call-box {
     display: block;
+  }
+  .call-number {
+    display: block;
+    font-size: 1.3em;
+    font-weight: 700;
+    letter-spacing: 0.03em;
+    font-variant-numeric: tabular-nums;
   }
 `;
