@@ -14,7 +14,7 @@ const ALLOWED = new Set([
   // it, «for example», «minutes» (those with a full stop count only with it).
   'ΕΚΑΒ', 'ΚΑΡΠΑ', 'ΚΕ.ΕΛ.Π.ΝΟ', 'π.χ.', 'λεπ.',
   // First-aid and medical terms.
-  'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
+  'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασώστη', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
   'αντιισταμινικό', 'παγοκύστες',
   // Everyday words: an indeclinable colour, «ό,τι» (written with its comma), gender-based violence.
   'μωβ', 'ό,τι', 'έμφυλης',

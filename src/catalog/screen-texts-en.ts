@@ -117,6 +117,10 @@ export const screenTextsEn = {
   'cpr.start': 'Start',
   'cpr.stop': 'Stop',
   'cpr.set': (set: number) => `Set ${set}`,
+  'cpr.elapsed': 'CPR time',
+  'cpr.swapIn': (time: string) => `Swap rescuers in ${time}`,
+  'cpr.swapEvery': 'Swap rescuers every 2 minutes',
+  'cpr.swapNow': 'Time to swap rescuers, if there is a second one.',
   'cpr.rate': (perMinute: number) => `${perMinute} compressions a minute: one on each beat.`,
   'cpr.howTitle': 'How to press',
   'cpr.how': [
