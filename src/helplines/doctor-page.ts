@@ -53,7 +53,7 @@ export class DoctorPage extends LitElement {
       ${topicPicture('assets/images/on-line.png', tr('doctor.pictureAlt', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας'))}
       <div class="card" ${fitWords()}>
         <p>${tr('doctor.intro', INTRO)} <br />${tr('doctor.emailLabel', 'e-mail:')}${doctorEmail} </p>
-        <h3><a class="mail" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
+        <h3><a class="mail target" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
         <br />
         <p>${tr('doctor.orSite', 'Η ΜΗΝΥΜΑ ΣΤΗΝ ΑΚΌΛΟΥΘΗ ΙΣΤΟΣΕΛΙΔΑ')}</p>
         <h3><a class="site target" href=${siteBaseUrl}> ${siteHost} </a></h3>

@@ -43,11 +43,15 @@ export class EmergencyPage extends LitElement {
         min-width: 0;
         overflow-wrap: break-word;
       }
+      /* Large, growing with the reader's text size; on one line, eased down only if the row has no room for it. */
       .number {
+        box-sizing: border-box;
+        max-width: 100%;
+        min-width: 0;
         margin-inline-start: auto;
         color: #1a5a8e;
-        /* Large, but not so large with large text that a number no longer fits beside the picture. */
-        font-size: min(1.375rem, 7vw);
+        font-size: 1.375rem;
+        white-space: nowrap;
         font-weight: 700;
         font-variant-numeric: tabular-nums;
         text-align: end;
@@ -93,7 +97,7 @@ export class EmergencyPage extends LitElement {
         <span class="unseen">${tr('emergency.callNumber', (number: string, name: string) => `Κλήση ${number}: ${name}`)(shown, title)}</span>
         <span class="row-text" aria-hidden="true">
           <span class="label" ${fitWords()}>${title}</span>
-          <span class="number">${shown}</span>
+          <span class="number" ${fitWords()}>${shown}</span>
         </span>
       </button>
     </li>`;

@@ -124,11 +124,11 @@ export class LocationPage extends LitElement {
     return html`<dl class="coordinates">
         <div>
           <dt>${tr('location.latitude', 'Γεωγραφικό πλάτος')}</dt>
-          <dd class="degrees">${degrees(fix.latitude)}</dd>
+          <dd class="degrees" ${fitWords()}>${degrees(fix.latitude)}</dd>
         </div>
         <div>
           <dt>${tr('location.longitude', 'Γεωγραφικό μήκος')}</dt>
-          <dd class="degrees">${degrees(fix.longitude)}</dd>
+          <dd class="degrees" ${fitWords()}>${degrees(fix.longitude)}</dd>
         </div>
       </dl>
       <p class="quality">
@@ -195,8 +195,10 @@ export class LocationPage extends LitElement {
         border-radius: 0.25rem;
         background: #fff6dc;
       }
+      /* The column keeps to the card, so that the digits ease down instead of widening it. */
       .coordinates {
         display: grid;
+        grid-template-columns: minmax(0, 1fr);
         gap: 0.5rem;
         margin: 0.75rem 0 0;
       }
@@ -206,9 +208,11 @@ export class LocationPage extends LitElement {
       dd {
         margin: 0;
       }
-      /* Large enough to read aloud from arm's length, and never wider than the screen. */
+      /* Large enough to read aloud from arm's length, growing with the reader's text size, on one
+         line eased down only as far as the screen needs. */
       .degrees {
-        font-size: min(2.5rem, 11vw);
+        font-size: 2.5rem;
+        white-space: nowrap;
         font-weight: 700;
         line-height: 1.15;
         font-variant-numeric: tabular-nums;

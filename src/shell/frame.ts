@@ -2,6 +2,7 @@ import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
+import { fitWords } from './fit-words';
 import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigator';
 import { openExternal } from './open-external';
@@ -53,7 +54,7 @@ export const headerBand = (title: string | undefined): TemplateResult => {
     <a class="band-control sos" href=${EMERGENCY_CALL} aria-label=${tr('band.call112', 'Κλήση 112')} @click=${dialOnTap(EMERGENCY_CALL)}
       >${icon('handset', 'band-icon')}<span class="sos-number">112</span></a
     >
-    <h1 tabindex="-1">${titleWords(title ?? '')}</h1>
+    <h1 tabindex="-1" ${fitWords()}>${titleWords(title ?? '')}</h1>
   </div>`;
 };
 
@@ -206,8 +207,8 @@ export const frameStyles = css`
   }
   .band h1 {
     margin: 0;
-    /* Eases down on narrow screens so that the longest word of any title fits across the band. */
-    font-size: min(1.5rem, 7vw);
+    /* Grows with the reader's text size; eased down only as far as its longest word needs to fit across the band. */
+    font-size: 1.5rem;
     font-weight: 700;
     line-height: 1.25;
     padding-block: max(0px, calc((var(--control) - 1.25em) / 2));
@@ -216,11 +217,11 @@ export const frameStyles = css`
   .band h1:focus {
     outline: none;
   }
-  /* A word breaks only when it cannot fit across the band at all, rather than run off the screen. */
+  /* A word, a hyphenated pair included, stays on one line: the title eases down until it fits. */
   .band .word {
     display: inline-block;
     max-width: 100%;
-    overflow-wrap: break-word;
+    white-space: nowrap;
   }
   .card {
     background: #ffffff;

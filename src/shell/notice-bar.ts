@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { EMERGENCY_SCREENS } from './emergency-screens';
 
 /**
  * What the bar says: a function is worded again at each drawing, so that a message on show follows
@@ -22,12 +23,6 @@ export interface NoticeProgress {
   readonly max: number;
 }
 
-/**
- * The screens a person uses against the clock: the position, the CPR coach, the emergency numbers
- * and the topics. Over them the bar says nothing and covers nothing; what it has waits until the
- * person has left them.
- */
-const EMERGENCY_SCREENS: ReadonlySet<string> = new Set(['app-location', 'app-cpr-coach', 'app-emergency', 'app-aids-detail', 'app-details']);
 
 /** The screen in front: the last one in the outlet that is not hidden under another. */
 function frontScreen(outlet: Element): Element | undefined {
