@@ -180,6 +180,8 @@ describe('CPR coach', () => {
     await page.clock.install();
     await page.reload();
     await shown(page, 'app-cpr-coach');
+    // Time moves only as the test says, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const coach = page.locator('app-cpr-coach');
     const clock = async () => [await coach.locator('.time').innerText(), (await coach.locator('.swap').innerText()).trim()];
     expect(await clock()).toEqual(['0:00', 'Αλλαγή διασώστη κάθε 2 λεπτά']);

@@ -76,6 +76,7 @@ describe('the position screen', () => {
     await page.clock.install();
     await page.goto(new URL('/location', page.url()).href);
     await shown(page, 'app-location');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const state = screen(page).locator('.state');
     await expect.poll(() => state.innerText()).toBe('Αναζήτηση θέσης…');
     await page.clock.fastForward(5_000);

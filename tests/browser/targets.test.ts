@@ -11,10 +11,14 @@ const SCREEN_PATHS = [...routes.map((route) => `/${route.path}`), '/aids/2', '/a
 
 const SMALLEST_TARGET_PX = 44;
 
+/** A reading whose coordinates take the most digits: three before the point and a minus sign. */
+const WIDEST_POSITION = { geolocation: { latitude: -33.86882, longitude: -122.41942, accuracy: 12 }, permissions: ['geolocation'] };
+
 /** Shows the screen with something in each of its lists: the search shows rows once a query is typed. */
 async function openScreen(path: string): Promise<Page> {
-  const { page } = await openPage(path);
+  const { page } = await openPage(path, path === '/location' ? WIDEST_POSITION : {});
   await shown(page, matchPath(path)!.screen.tag);
+  if (path === '/location') await page.locator('app-location .degrees').first().waitFor();
   if (path === '/search') await page.locator('app-search input').fill('α');
   if (path === '/magazine') await page.locator('app-magazine .issue').first().waitFor();
   return page;
@@ -146,7 +150,7 @@ describe('targets and text', () => {
       await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}`, timeout: 3000 }).toEqual([]);
       await expect.poll(() => sidewaysScroll(page), { message: `${width} px, text at ${textSize}` }).toBe(0);
       expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
-      for (const at of positions) expect(await underNotice(page, at), `${width} px, text at ${textSize}, at the ${at}`).toEqual([]);
+      for (const at of positions) await expect.poll(() => underNotice(page, at), { message: `${width} px, text at ${textSize}, at the ${at}` }).toEqual([]);
     }
   });
 });
