@@ -1,6 +1,6 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
-import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { EMERGENCY_CALL, numberForReading } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
 import { fitWords } from './fit-words';
 import { icon } from './icons';
@@ -74,8 +74,9 @@ export const standardCallBlock = (telUri: string): TemplateResult =>
 
 /**
  * The large call block: a large icon and the link text in a box of its own, centred against it.
- * With `showNumber`, the number it dials shows under the link text, so that it can be read out or
- * dialled from another phone; the link's name says it already, so it is not read twice.
+ * With `showNumber`, the number it dials shows under the link text, written as it is read out, so
+ * that it can be read out or dialled from another phone; the link's name says it already, so it is
+ * not read twice.
  */
 export const largeCallBlock = (
   telUri: string,
@@ -85,7 +86,7 @@ export const largeCallBlock = (
     ${breakBefore ? breaks(1) : ''}
     <div class="call-row">
       ${handset('large')}<span class="call-box"
-        >${callLink(telUri)}${showNumber ? html`<span class="call-number" aria-hidden="true">${telUri.slice(4)}</span>` : nothing}</span
+        >${callLink(telUri)}${showNumber ? html`<span class="call-number" aria-hidden="true">${numberForReading(telUri)}</span>` : nothing}</span
       >
     </div>
     ${breaks(breaksAfter)}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doctorEmail, siteBaseUrl, siteHost } from '../../src/config/settings';
+import { numberForReading } from '../../src/helplines/emergency-numbers';
 import { expectNoErrors, pathOf, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
 const openPage = useAppPages();
@@ -88,7 +89,7 @@ describe('psychological support', () => {
     const links = app.page.locator('app-psy-details .call-link');
     // Each link keeps its own text, with the number it dials shown right under it.
     const shown = await links.evaluateAll((all) => all.map((a) => [a.textContent, a.nextElementSibling?.textContent]));
-    expect(shown).toEqual(section.filter((s) => s.startsWith('tel:')).map((uri) => [' Καλέστε πατώντας εδώ', uri.slice(4)]));
+    expect(shown).toEqual(section.filter((s) => s.startsWith('tel:')).map((uri) => [' Καλέστε πατώντας εδώ', numberForReading(uri)]));
     for (const link of await links.all()) await link.click();
     expect(await app.opened()).toEqual(section.filter((s) => s.startsWith('tel:')).map((uri) => [uri, '_self']));
     if (section.length === 0) {
