@@ -1,8 +1,8 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { imagePath } from '../catalog/asset-paths';
 import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-content-en';
 import { language, tr } from '../language/language';
-import { fitWords } from '../shell/fit-words';
+import { FITTED, fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
@@ -55,6 +55,11 @@ export class EmergencyPage extends LitElement {
         font-weight: 700;
         font-variant-numeric: tabular-nums;
         text-align: end;
+      }
+      /* Before the app's code runs nothing fits the number: it keeps to the screen's width instead. */
+      .number:not([${unsafeCSS(FITTED)}]) {
+        font-size: min(1.375rem, 7vw);
+        white-space: normal;
       }
       .unseen {
         position: absolute;

@@ -6,6 +6,8 @@ import { AsyncDirective, directive, type ElementPart } from 'lit/async-directive
  * this narrow are those of a phone at 200 % page zoom, where a CSS pixel shows twice as large.
  */
 const SMALLEST_PX = 10;
+/** Set on an element once it is fitted, for styles that hold its text in check until then. */
+export const FITTED = 'data-fitted';
 /** Easing steps at most: the first nearly always fits, rounding may need one more. */
 const STEPS = 3;
 
@@ -16,6 +18,8 @@ const STEPS = 3;
  */
 function fit(element: HTMLElement): void {
   if (element.clientWidth === 0) return;
+  // Styles may keep text small until it is fitted: a page drawn before the app's code runs has no fitting.
+  element.setAttribute(FITTED, '');
   const { style } = element;
   style.removeProperty('font-size');
   // An over-long word then shows as overflow instead of breaking, and can be measured.

@@ -2,7 +2,7 @@ import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL, numberForReading } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
-import { fitWords } from './fit-words';
+import { FITTED, fitWords } from './fit-words';
 import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigator';
 import { openExternal } from './open-external';
@@ -11,6 +11,7 @@ import { showsBackControl } from './platform';
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);
 const aboveFirst = unsafeCSS(ABOVE_FIRST);
+const fitted = unsafeCSS(FITTED);
 
 /** The red of the controls that call for help. */
 export const EMERGENCY_RED = '#b3261e';
@@ -214,6 +215,15 @@ export const frameStyles = css`
     line-height: 1.25;
     padding-block: max(0px, calc((var(--control) - 1.25em) / 2));
     text-wrap: balance;
+  }
+  /* Before the app's code runs nothing fits the title: it keeps to the screen's width instead, a
+     word breaking only when it cannot fit across the band at all. */
+  .band h1:not([${fitted}]) {
+    font-size: min(1.5rem, 7vw);
+  }
+  .band h1:not([${fitted}]) .word {
+    white-space: normal;
+    overflow-wrap: break-word;
   }
   .band h1:focus {
     outline: none;

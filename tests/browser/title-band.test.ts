@@ -154,6 +154,14 @@ describe('large text', () => {
   });
 });
 
+describe('before the app runs', () => {
+  it.each(['/aids/3', '/pet-aid/13', '/emergency'])('%s scrolls nothing sideways at 320 px with twice the text size, with no code to fit its title and numbers', async (path) => {
+    const { page } = await openPage(path, { javaScriptEnabled: false, viewport: { width: 320, height: 640 } });
+    await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth)).toBe(0);
+  });
+});
+
 describe('the back control', () => {
   it('on an iPhone home-screen app: absent on the first screen, and it leads back from a topic', async () => {
     const app = await openStandalone(openPage, '/home');
