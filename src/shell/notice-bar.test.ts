@@ -51,6 +51,19 @@ describe('the notice bar', () => {
     expect(await said()).toEqual(['Λήψη… 3 από 9']);
   });
 
+  it('keeps the task’s last word whole while a message covers it', async () => {
+    const { notice, said } = await bar();
+    notice.endProgress('Έτοιμο', 6000);
+    vi.advanceTimersByTime(3000);
+    notice.show(ready, { hideAfterMs: 6000 });
+    vi.advanceTimersByTime(6000);
+    expect(await said()).toEqual(['Έτοιμο']);
+    vi.advanceTimersByTime(5999);
+    expect(await said()).toEqual(['Έτοιμο']);
+    vi.advanceTimersByTime(1);
+    expect(await said()).toEqual([]);
+  });
+
   it('says what it shows again in a newly chosen language, leaving nothing in the other', async () => {
     const { notice, said } = await bar();
     notice.show(ready, { action: { label: () => tr('offline.updateAction', 'Ανανέωση'), run: () => undefined } });

@@ -74,8 +74,8 @@ export class NoticeBar extends LitElement {
    * been on show that long, and `onClose` hears of the close button.
    */
   show(message: Wording, options: { action?: NoticeAction; hideAfterMs?: number; onClose?: () => void } = {}): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    // The message takes the bar: whatever was on it starts its time again once it shows again.
+    this.pauseTimers();
     this.message = message;
     this.action = options.action;
     this.onClose = options.onClose;
