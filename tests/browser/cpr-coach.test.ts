@@ -196,6 +196,9 @@ describe('CPR coach', () => {
     await coach.getByRole('button', { name: 'Διακοπή' }).click();
     await page.clock.runFor(5_000);
     expect(await clock()).toEqual(['2:11', 'Αλλαγή διασώστη κάθε 2 λεπτά']);
+    // The accessibility check keeps time of its own.
+    await page.clock.resume();
+    expect(await seriousViolations(page)).toEqual([]);
 
     const look = (el: Element) => {
       const style = getComputedStyle(el);

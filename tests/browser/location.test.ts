@@ -100,6 +100,7 @@ describe('the position screen', () => {
     expect(await screen(page).locator('.quality').innerText()).toContain('±1.200 μέτρα');
     expect(await state.innerText()).toContain('Η θέση είναι πρόχειρη');
     expect(await state.getAttribute('class')).toContain('problem');
+    expect(await seriousViolations(page)).toEqual([]);
     await context.setGeolocation({ latitude: 37.97161, longitude: 23.72581, accuracy: 9 });
     await expect.poll(() => degrees(page)).toEqual(['37.97161', '23.72581']);
     expect(await state.innerText()).toBe('Η θέση βρέθηκε και ενημερώνεται συνεχώς.');
