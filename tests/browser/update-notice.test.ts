@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
 import { buildVersion } from './versions';
-import { pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
+import { enterFromMenu, pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -86,6 +86,25 @@ describe('the notice bar', () => {
     await page.locator('app-notice').getByRole('button', { name: 'Κλείσιμο' }).click();
     expect(await noticeText(page)).toBe('');
     expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
+  });
+
+  it('on a first visit to the position screen covers nothing of it, and tells once the person has left it', async () => {
+    const app = await openPage('/location', {
+      origin: host.url,
+      serviceWorkers: 'allow',
+      geolocation: { latitude: 37.971532, longitude: 23.725749, accuracy: 12 },
+      permissions: ['geolocation'],
+    });
+    const { page } = app;
+    await shown(page, 'app-location');
+    await workerControls(page);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    expect(await noticeText(page)).toBe('');
+    expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
+    await enterFromMenu(page, 'Αρχική');
+    await shown(page, 'app-home');
+    await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
+    expect(await coveredByNotice(page, 'end')).toEqual([]);
   });
 
   it('offers a new version once it waits, never over a topic, and shows it at the same path on a tap', async () => {
