@@ -6,7 +6,8 @@ import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates } f
 
 /** The worker's address, as the build writes it at the root of the app. */
 const WORKER_URL = '/sw.js';
-const READY_OFFLINE_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
+// Worded as it shows, in the language of the moment.
+const readyOfflineText = (): string => tr('offline.ready', 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
 /** How long the offline message stays on screen; screen readers have it announced at once. */
 const READY_SHOWN_MS = 6000;
 
@@ -59,5 +60,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(tr('offline.ready', READY_OFFLINE_TEXT), { hideAfterMs: READY_SHOWN_MS });
+  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: READY_SHOWN_MS });
 }

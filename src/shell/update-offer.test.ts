@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseLanguage } from '../language/language';
 import { setActiveNavigator, type Navigator } from './navigator';
 import './notice-bar';
-import type { NoticeBar } from './notice-bar';
+import { wordingText, type NoticeBar } from './notice-bar';
 import { reportSound } from './sound-activity';
 import { followNewVersion, offerUpdates } from './update-offer';
 
@@ -69,6 +69,9 @@ async function tap(notice: NoticeBar, name: string): Promise<void> {
   await settle();
 }
 
+/** What the bar says now, in the language of the moment. */
+const said = (notice: NoticeBar): string => wordingText(notice.message);
+
 const page = () => ({ reload: vi.fn() });
 const narration = {};
 
@@ -88,26 +91,26 @@ describe('the update offer', () => {
     reportSound(narration, true);
     void offerUpdates(workers.container, workers.registration, notice, page());
     await settle();
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
 
     reportSound(narration, false);
     await settle();
-    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+    expect(said(notice)).toBe('Υπάρχει νέα έκδοση');
     reportSound(narration, true);
     await settle();
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
     reportSound(narration, false);
     await settle();
-    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+    expect(said(notice)).toBe('Υπάρχει νέα έκδοση');
 
     chooseLanguage('en');
     await settle();
-    expect([notice.message, notice.action?.label]).toEqual(['A new version is available', 'Update']);
+    expect([said(notice), notice.action && wordingText(notice.action.label)]).toEqual(['A new version is available', 'Update']);
 
     const newer = workers.install();
     await tap(notice, 'Update');
     expect([first.posted, newer.posted]).toEqual([[], [{ type: 'SKIP_WAITING' }]]);
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
   });
 
   it('offers no first install, and a closed offer comes back only for a newer version', async () => {
@@ -117,19 +120,19 @@ describe('the update offer', () => {
     const going = workers.install();
     workers.takeOver(going);
     await settle();
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
 
     workers.install();
     await settle();
-    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+    expect(said(notice)).toBe('Υπάρχει νέα έκδοση');
     await tap(notice, 'Κλείσιμο');
     workers.install('redundant');
     await settle();
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
 
     workers.install();
     await settle();
-    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+    expect(said(notice)).toBe('Υπάρχει νέα έκδοση');
   });
 
   it('offers a version that was still installing when the page began to listen, once it waits', async () => {
@@ -138,10 +141,10 @@ describe('the update offer', () => {
     const notice = noticeBar();
     void offerUpdates(workers.container, workers.registration, notice, page());
     await settle();
-    expect(notice.message).toBe('');
+    expect(said(notice)).toBe('');
     workers.finish(installing);
     await settle();
-    expect(notice.message).toBe('Υπάρχει νέα έκδοση');
+    expect(said(notice)).toBe('Υπάρχει νέα έκδοση');
   });
 
   it('reloads on a tap when another window let the version in meanwhile', async () => {

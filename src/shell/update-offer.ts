@@ -1,10 +1,11 @@
-import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { tr } from '../language/language';
 import { enterByPageLoad } from './navigator';
 import type { NoticeBar } from './notice-bar';
 import { silence, soundStarts } from './sound-activity';
 
-const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
-const UPDATE_ACTION = 'Ανανέωση';
+// Worded as they show, in the language of the moment.
+const updateText = (): string => tr('offline.update', 'Υπάρχει νέα έκδοση');
+const updateActionText = (): string => tr('offline.updateAction', 'Ανανέωση');
 /** An app left open for days looks for a new version when it comes to the front, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -48,24 +49,20 @@ async function waitingVersion(container: ServiceWorkerContainer, registration: S
 
 /**
  * Shows the offer until the user taps «Ανανέωση» or closes it. It steps aside while a narration or
- * the CPR coach sounds, since the reload would cut them off, and is said again in a newly chosen
- * language.
+ * the CPR coach sounds, since the reload would cut them off; the bar words it in the language of
+ * the moment.
  */
 async function askToUpdate(notice: NoticeBar): Promise<'update' | 'closed'> {
   for (;;) {
     await silence();
     const answer = new Promise<'update' | 'closed'>((resolve) =>
-      notice.show(tr('offline.update', UPDATE_TEXT), {
-        action: { label: tr('offline.updateAction', UPDATE_ACTION), run: () => resolve('update') },
-        onClose: () => resolve('closed'),
-      }),
+      notice.show(updateText, { action: { label: updateActionText, run: () => resolve('update') }, onClose: () => resolve('closed') }),
     );
-    const shown = notice.message;
-    const interrupted = new AbortController();
-    const answered = await Promise.race([answer, soundStarts(interrupted.signal), nextEvent(window, LANGUAGE_CHANGED, interrupted.signal)]);
-    interrupted.abort();
+    const soundStarted = new AbortController();
+    const answered = await Promise.race([answer, soundStarts(soundStarted.signal)]);
+    soundStarted.abort();
     if (answered) return answered;
-    notice.hide(shown);
+    notice.hide(updateText);
   }
 }
 
