@@ -17,7 +17,28 @@ function attempt(step: () => void): void {
 // Before anything draws: the language chosen before, or the phone's, with its texts. In English the
 // pre-rendered copy shows meanwhile; a failed load leaves the Greek texts to stand in.
 if (startLanguage() === 'en') await loadEnglish().catch(() => undefined);
-const outlet = document.getElementById('outlet')!;
+/**
+ * The entry runs as soon as it has loaded, not after the page's markup: a call link tapped on the
+ * pre-rendered page hands its number over by leaving for it, and that stops the page's parsing, and
+ * with it every script that waits for the end of parsing. So the start waits for the markup itself,
+ * and if parsing stopped before the outlet, makes one.
+ */
+async function markupParsed(): Promise<void> {
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('readystatechange', resolve, { once: true }));
+  }
+}
+
+function outletOf(doc: Document): HTMLElement {
+  const found = doc.getElementById('outlet');
+  if (found) return found;
+  const outlet = Object.assign(doc.createElement('main'), { id: 'outlet' });
+  (doc.body ?? doc.documentElement.appendChild(doc.createElement('body'))).append(outlet);
+  return outlet;
+}
+
+await markupParsed();
+const outlet = outletOf(document);
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
