@@ -18,27 +18,19 @@ function attempt(step: () => void): void {
 // pre-rendered copy shows meanwhile; a failed load leaves the Greek texts to stand in.
 if (startLanguage() === 'en') await loadEnglish().catch(() => undefined);
 /**
- * The entry runs as soon as it has loaded, not after the page's markup: a call link tapped on the
- * pre-rendered page hands its number over by leaving for it, and that stops the page's parsing, and
- * with it every script that waits for the end of parsing. So the start waits for the markup itself,
- * and if parsing stopped before the outlet, makes one.
+ * The entry runs as soon as it has loaded, not at the end of parsing: a call link tapped on the
+ * pre-rendered page hands its number over by leaving for it, which stops the page's parsing and
+ * every script still waiting for its end. So the start waits for the markup itself, which the
+ * outlet holding the copy is part of, however parsing ends.
  */
 async function markupParsed(): Promise<void> {
-  if (document.readyState === 'loading') {
+  while (document.readyState === 'loading') {
     await new Promise((resolve) => document.addEventListener('readystatechange', resolve, { once: true }));
   }
 }
 
-function outletOf(doc: Document): HTMLElement {
-  const found = doc.getElementById('outlet');
-  if (found) return found;
-  const outlet = Object.assign(doc.createElement('main'), { id: 'outlet' });
-  (doc.body ?? doc.documentElement.appendChild(doc.createElement('body'))).append(outlet);
-  return outlet;
-}
-
 await markupParsed();
-const outlet = outletOf(document);
+const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);

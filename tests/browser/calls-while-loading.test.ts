@@ -74,4 +74,30 @@ describe('a call tapped while the app loads', () => {
     // The first page, which is none of the app's, has the browser look for an icon the app has not.
     expect(app.errors.filter((e) => !e.endsWith('status of 404 (Not Found)'))).toEqual([]);
   }, 90_000);
+
+  it('is handed over while the page itself still arrives, and the app starts with the part that came', async () => {
+    let release!: () => void;
+    const rest = new Promise<void>((resolve) => (release = resolve));
+    // The Greek copy has come and shows; the English one is still on its way.
+    const host = await serveStatically(inject('distDir'), { path: '/emergency', splitBefore: '<div data-copy-lang="en"', rest });
+    try {
+      const app = await openPage('/manifest.webmanifest', { origin: host.origin });
+      const { page } = app;
+      const handed = telHandoffs(page);
+      await page.goto(`${host.origin}/emergency`, { waitUntil: 'commit' });
+      await page.locator('#prerendered [data-copy-lang="el"] .sos').tap();
+      await expect.poll(() => handed).toEqual(['tel:112']);
+      // Leaving for the number stopped the parsing: what had not come yet never will.
+      release();
+      await page.waitForTimeout(500);
+      expect(await page.locator('[data-copy-lang="en"]').count()).toBe(0);
+      await shown(page, 'app-emergency');
+      await press(page, 'app-emergency >> a[href="tel:166"]');
+      expect(await app.opened()).toEqual([['tel:166', '_self']]);
+      expect(app.errors.filter((e) => !e.endsWith('status of 404 (Not Found)'))).toEqual([]);
+    } finally {
+      release();
+      await new Promise((closed) => host.server.close(closed));
+    }
+  });
 });

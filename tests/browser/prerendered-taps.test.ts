@@ -40,7 +40,7 @@ describe('a page drawn at build time, before the app runs', () => {
       await expect.poll(() => handed).toEqual([uri]);
       expect(new URL(page.url()).pathname).toBe(path);
     }
-  });
+  }, 90_000);
 
   it.each([
     ['/doctor', 'https://www.example.org'],
