@@ -174,14 +174,17 @@ function staticCopy(screen: Screen, lang: Language, isAppPath: AppPathCheck): st
 type Attribute = { readonly name: string; readonly value: string };
 type AppPathCheck = (pathname: string) => boolean;
 
+/** Controls whose effect is the app's code; a choice made in one before the app runs would be lost. */
+const FORM_CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
+
 /**
- * What an element of the copy needs to work as a plain page does. A button's action is the app's
+ * What an element of the copy needs to work as a plain page does. A control's action is the app's
  * code, which has not run: it shows as waiting rather than as a control that does nothing. A web
  * link opens beside the page, as the app opens it, instead of replacing the page in its tab.
  */
 function staticAttributes(tag: string, attributes: readonly Attribute[], isAppPath: AppPathCheck): readonly Attribute[] {
   const has = (name: string) => attributes.some((a) => a.name === name);
-  if (tag === 'button' && !has('disabled')) return [...attributes, { name: 'disabled', value: '' }];
+  if (FORM_CONTROLS.has(tag) && !has('disabled')) return [...attributes, { name: 'disabled', value: '' }];
   if (tag !== 'a' || has('target')) return attributes;
   const href = attributes.find((a) => a.name === 'href')?.value;
   if (href === undefined) return attributes;
@@ -216,8 +219,8 @@ function childrenMarkup(parent: Node, isAppPath: AppPathCheck): string {
     .join('');
 }
 
-/** How the copy's buttons look until the app's screen takes the copy's place. */
-const WAITING_BUTTONS = 'button:disabled { opacity: 0.55; cursor: progress; }';
+/** How the copy's controls look until the app's screen takes the copy's place. */
+const WAITING_BUTTONS = ':is(button, input, select, textarea):disabled { opacity: 0.55; cursor: progress; }';
 
 /** A Lit element's styles, as one style block for its shadow root. */
 function stylesOf(element: Element): string {

@@ -54,10 +54,10 @@ describe('a page drawn at build time, before the app runs', () => {
     expect(new URL(page.url()).pathname).toBe(path);
   });
 
-  it.each(['/aids/6', '/aids/3', '/cpr-coach'])('%s shows its buttons as waiting for the app, not as controls', async (path) => {
+  it.each(['/aids/6', '/aids/3', '/cpr-coach'])('%s shows its controls as waiting for the app, not as controls', async (path) => {
     const context = await withoutTheCode();
     const page = await openStill(context, path);
-    const buttons = await page.locator(`${shownCopy} button`).evaluateAll((all) =>
+    const buttons = await page.locator(`${shownCopy} :is(button, input)`).evaluateAll((all) =>
       all.map((b) => ({ disabled: (b as HTMLButtonElement).disabled, opacity: getComputedStyle(b).opacity })),
     );
     expect(buttons.length).toBeGreaterThan(0);
