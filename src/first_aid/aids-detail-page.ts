@@ -47,13 +47,18 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
         align-items: center;
         justify-content: center;
         box-sizing: border-box;
-        min-height: 3.5rem;
+        /*
+         * Its text and box grow with the reader's text size, but by half as much again rather than
+         * twice over: at twice the size the bar still leaves most of a small screen to the text.
+         */
+        min-height: calc(1.75rem + 28px);
         margin: 0;
-        padding: 0.5rem 1rem;
+        padding: calc(0.25rem + 4px) 1rem;
         border-radius: 0.75rem;
         background: ${unsafeCSS(EMERGENCY_RED)};
         color: #ffffff;
-        font-size: 1.2rem;
+        font-size: calc(0.6rem + 9.6px);
+        line-height: 1.25;
         font-weight: 700;
         text-align: center;
         text-decoration: none;

@@ -38,17 +38,19 @@ const coachBar = (page: Page, screen: string) =>
 
 describe('the CPR topic', () => {
   it.each([
-    [390, 844, 'app-aids-detail'],
-    [320, 640, 'app-aids-detail'],
-    [390, 844, '#prerendered [data-copy-lang="el"]'],
-    [320, 640, '#prerendered [data-copy-lang="el"]'],
-  ])('at %ix%i the coach is in reach on the first screen of %s, and its bar covers nothing', async (width, height, screen) => {
+    [390, 844, '100%', 'app-aids-detail'],
+    [320, 640, '100%', 'app-aids-detail'],
+    [320, 640, '200%', 'app-aids-detail'],
+    [390, 844, '100%', '#prerendered [data-copy-lang="el"]'],
+    [320, 640, '100%', '#prerendered [data-copy-lang="el"]'],
+  ])('at %ix%i and %s text the coach is in reach on the first screen of %s, and its bar covers nothing', async (width, height, textSize, screen) => {
     const app = await openPage('/manifest.webmanifest', { viewport: { width, height } });
     const { page, context } = app;
     if (screen.startsWith('#')) await context.route('**/build/*.js', (route) => route.abort('internetdisconnected'));
     await page.goto(new URL('/aids/3', page.url()).href);
     await page.locator(screen).first().waitFor();
     if (!screen.startsWith('#')) await shown(page, screen);
+    await page.evaluate((size) => void (document.documentElement.style.fontSize = size), textSize);
     expect(await coachBar(page, screen)).toMatchObject({ inFirstScreen: true, onTop: true, controlsUnder: 0 });
     await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
     expect(await coachBar(page, screen)).toEqual({ inFirstScreen: true, onTop: true, controlsUnder: 0, textUnder: [] });
