@@ -1,5 +1,7 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { baseUrl, useAppPages } from './harness';
 
 const openPage = useAppPages();
@@ -52,6 +54,23 @@ describe('a page drawn at build time, before the app runs', () => {
     await page.locator(`${shownCopy} a[href^="${address}"]`).first().tap();
     expect((await popup).url()).toContain(address);
     expect(new URL(page.url()).pathname).toBe(path);
+  });
+
+  it('in every page the build wrote, no control is live and no web link takes the tab', async () => {
+    const dist = inject('distDir');
+    const pages = (await readdir(dist, { recursive: true })).filter((file) => file.endsWith('.html'));
+    const faults: string[] = [];
+    for (const file of pages) {
+      const html = await readFile(join(dist, file), 'utf8');
+      for (const [tag] of html.matchAll(/<(?:button|input|select|textarea)\b[^>]*>/g)) {
+        if (!/\sdisabled(?:=""|\s|>)/.test(tag)) faults.push(`${file}: ${tag}`);
+      }
+      for (const [tag] of html.matchAll(/<a\b[^>]*\shref="https?:[^>]*>/g)) {
+        if (!tag.includes('target="_blank"')) faults.push(`${file}: ${tag}`);
+      }
+    }
+    expect(pages.length).toBeGreaterThan(40);
+    expect(faults).toEqual([]);
   });
 
   it.each(['/aids/6', '/aids/3', '/cpr-coach'])('%s shows its controls as waiting for the app, not as controls', async (path) => {
