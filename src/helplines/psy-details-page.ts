@@ -24,6 +24,8 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
       { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: 'tel:8001145553' },
     ],
   ],
+  ['4', [{ tel: 'tel:1018' }]],
+  ['5', [{ tel: 'tel:10306' }]],
 ]);
 
 // A single number opens with a line break; headed groups follow each other closer, the last ends the card.

@@ -24,7 +24,7 @@ const GREEK_LETTER = /[\u0370-\u03ff\u1f00-\u1fff]/;
 
 describe('the screens in English', () => {
   it.each([
-    ['/human', 'app-human', 'First aid', ['Psychological support', 'Emergency & on-duty', 'Health magazine']],
+    ['/human', 'app-human', 'First aid', ['Psychological support', 'Emergency numbers', 'Health magazine']],
     [
       '/pet-aid/12',
       'app-details',
@@ -32,7 +32,7 @@ describe('the screens in English', () => {
       ['WITH THE HELP OF THE VETS:', 'Guidance: PDSA, Merck Veterinary Manual. Last reviewed: 24 December 2026.'],
     ],
     // The people's topics share the source line; this one names guidance that Greek names in Greek.
-    ['/aids/4', 'app-aids-detail', 'BLOCKED AIRWAY', ['Guidance: ERC 2021 (First Aid), ERC 2021 (Basic Life Support). Last reviewed: 24 December 2026.']],
+    ['/aids/4', 'app-aids-detail', 'BLOCKED AIRWAY', ['Guidance: ERC 2021 (First Aid), ERC 2021 (Basic Life Support). Last reviewed: 25 December 2026.']],
     ['/psy/3', 'app-psy-details', 'LINE FOR MILITARY PERSONNEL', ['ARMY:', 'AIR FORCE:', 'NAVY:']],
     ['/doctor', 'app-doctor', 'Doctor – Online', ['In an emergency, do not wait for a reply: call 112', 'OR SEND A MESSAGE THROUGH THIS WEBSITE']],
     [
@@ -49,7 +49,7 @@ describe('the screens in English', () => {
       '/cpr-coach',
       'app-cpr-coach',
       'CPR coach',
-      ['call 112 first', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
+      ['check whether they are breathing normally', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
     ],
   ] as const)('%s shows its English heading and texts, on a document in English', async (path, tag, heading, texts) => {
     const app = await openInEnglish(path, heading);
