@@ -2,12 +2,14 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { psychologyService } from '../../src/catalog/psychology-service';
+import { dialling } from '../../src/helplines/emergency-numbers';
 import { baseUrl, useAppPages } from './harness';
 
 const openPage = useAppPages();
 
-/** Pages drawn at build time whose links call a number. */
-const CALLING_PAGES = ['/emergency', '/psy/0', '/psy/1', '/psy/2', '/psy/3', '/protection', '/aids/2'];
+/** Pages drawn at build time whose links call a number: the directory, every helpline and the other calls. */
+const CALLING_PAGES = ['/emergency', ...psychologyService().getAllPsy().map((entry) => `/psy/${entry.id}`), '/protection', '/aids/2'];
 
 /** A phone whose app code never arrives: only the page drawn at build time is there. */
 async function withoutTheCode(): Promise<BrowserContext> {
@@ -32,7 +34,8 @@ describe('a page drawn at build time, before the app runs', () => {
     const first = await openStill(context, path);
     const uris = await first.locator(`${shownCopy} a[href^="tel:"]:not(.sos)`).evaluateAll((links) => links.map((a) => a.getAttribute('href')!));
     expect(uris.length).toBeGreaterThan(0);
-    if (path === '/emergency') expect(uris).toHaveLength(13);
+    // Every row of the directory, in order, with the number of the table that the live rows dial.
+    if (path === '/emergency') expect(uris).toEqual([...dialling.values()]);
     for (const [i, uri] of uris.entries()) {
       // Headless Chromium takes no more taps in a tab that has dialled once: a tab for each.
       const page = i === 0 ? first : await openStill(context, path);
