@@ -56,7 +56,7 @@ export const aidTexts: Readonly<Record<string, string>> = {
     'Adult CPR with an automated external defibrillator (AED)\n\n' +
     'Make sure the area is safe. Gently shake the person by the shoulders and ask loudly: ‘Are you all right?’ If there is no response, call 112 at once (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker so that the call handler can guide you. Send someone to bring a defibrillator.\n\n' +
     'While the call connects, tilt the head back, lift the chin and check for up to 10 seconds whether they are breathing normally. Infrequent, noisy or gasping breaths (agonal breathing) are not normal breathing. If they are not breathing normally, or if you are in doubt, start compressions at once.\n\n' +
-    'With the person on their back on a firm surface, put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top. With straight arms, press straight down 5–6 cm, at 100–120 compressions a minute. Let the chest come back up fully after each compression and keep pauses as short as possible.\n' +
+    'With the person on their back on a firm surface, put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top. With straight arms, press straight down 5–6 cm, at 100–120 compressions a minute. Let the chest come back up fully after each compression and keep interruptions to a minimum.\n' +
     'If you are trained, give 2 rescue breaths after every 30 compressions. If not, give compressions only, without stopping. As soon as the defibrillator arrives, switch it on and follow its spoken instructions. Do not stop until the paramedics take over or the person starts to breathe normally.\n' +
     'For a child or someone rescued from drowning, start with 5 rescue breaths. For a child, press down by one third of the depth of the chest. The video shows the technique step by step.\n\n',
   '4':
@@ -75,7 +75,7 @@ export const aidTexts: Readonly<Record<string, string>> = {
     'Do not move the injured person unless they are in danger where they are. Call 112 (it answers in English) or 166 at once if the injury is to the thigh, pelvis, neck or back, if the fracture is open, if there is heavy bleeding, or if the limb below the injury is cold and pale. Keep the injured part still, in the position you found it. Support it above and below the injury with your hands, folded clothes or cushions, and pad around it with something soft. Never try to straighten it or push back a bone that is sticking out. For an open fracture, cover the wound with a clean cloth and press around the bone, not on it, to control the bleeding. For swelling, put on a cold pack wrapped in a cloth for up to 20 minutes. Check often that the fingers or toes below the injury stay warm and pink. Do not give food or drink, as they may need an operation. Keep them warm and stay with them until help arrives.',
   '11':
     'Heat exhaustion (sweating, headache, dizziness, nausea): lay them down in the shade with their legs raised, loosen their clothing, give sips of water, wet their skin and fan them. If they are not better within 30 minutes: 112 or 166.\n' +
-    'Heatstroke (hot skin, sweating or not, confusion, collapse, fits): call 112 or 166 and cool them at once: cold water or soaking and fanning, cold packs on the neck, armpits and groin. Unconscious but breathing: recovery position, nothing by mouth.',
+    'Heatstroke (hot skin, sweating or not, confusion, collapse, fits): call 112 or 166, cool them at once in cold water or by soaking and fanning; cold packs on the neck, armpits and groin. Unconscious but breathing: recovery position, nothing by mouth.',
   '12':
     'Move the person indoors or into shelter, off the cold ground. Call 112 (it answers in English) or 166 if they are confused or drowsy, or if a baby is cold and floppy. Take off wet clothes and dress them in dry ones. Wrap them in blankets, cover their head too, and warm the body’s core (chest and belly) first, not the arms and legs. If they are fully awake, give warm, sweet drinks without alcohol. Handle them gently. Do not put them in a hot bath, do not put hot-water bottles directly on the skin, do not rub their arms and legs and do not give alcohol. If they do not respond and are not breathing normally, start CPR. Stay with them until help arrives.',
   '13':
@@ -97,8 +97,8 @@ export const aidTexts: Readonly<Record<string, string>> = {
   '21':
     'Signs: pressing, heavy or tight chest pain for more than a few minutes, perhaps also in the arms, neck, jaw, back or upper belly; breathlessness, sweating, nausea, pale skin. Women, older people and diabetics may have only breathlessness, nausea or tiredness.\n' +
     '1. Call 112 or 166 at once.\n' +
-    '2. Sit them half-sitting with their knees bent and loosen tight clothing. They should stay calm and still; they must not walk.\n' +
-    '3. An adult who is awake and able to chew, is not allergic to aspirin, whose pain did not follow an injury, unless the call handler says otherwise: chew 150–300 mg of aspirin (two or three 100 mg tablets, or one 300 mg). Never ibuprofen or paracetamol instead.\n' +
+    '2. Help them into a half-sitting position with their knees bent and loosen tight clothing. They should stay calm and still; they must not walk.\n' +
+    '3. If they are an adult, awake and able to chew, not allergic to aspirin, and the pain did not follow an injury, give them 150–300 mg of aspirin to chew (two or three 100 mg tablets, or one 300 mg), unless the call handler says otherwise. Never ibuprofen or paracetamol instead.\n' +
     '4. If they have their own angina medicine (spray or tablets), help them take it as their doctor prescribed.\n' +
     '5. If they do not respond and are not breathing normally: CPR and the defibrillator.',
   '22':
@@ -110,9 +110,9 @@ export const aidTexts: Readonly<Record<string, string>> = {
     '5. If they do not respond but are breathing: recovery position. If they are not breathing normally: CPR.\n' +
     '6. Even if the signs pass within a few minutes, call 112 or 166.',
   '23':
-    'Signs, suddenly after a food, a sting or a medicine: swelling of the lips, tongue or throat, a hoarse voice, wheezing or hard breathing, dizziness, pale, cold, sweaty skin, collapse; often hives.\n' +
+    'Signs that start suddenly after a food, a sting or a medicine: swelling of the lips, tongue or throat, a hoarse voice, wheezing or hard breathing, dizziness, pale, cold, sweaty skin, collapse; often hives.\n' +
     '1. Call 112 or 166 and say “anaphylaxis”.\n' +
-    '2. Help them use their own adrenaline auto-injector at once, into the outer thigh, through clothing if need be. Note the time; if in doubt, use it.\n' +
+    '2. Help them use their own adrenaline auto-injector at once, into the outer thigh, even through clothing. If in doubt, use it. Note the time.\n' +
     '3. Lay them down with their legs raised; if breathing is hard, let them sit on the floor with their legs stretched out (not on a chair) and lie back as soon as they can. Pregnant: on the left side. Unconscious and breathing: recovery position. Never let them stand up or walk suddenly.\n' +
     '4. If they are no better after 5 minutes and there is a second injector, use it.\n' +
     '5. If they are not breathing normally: CPR.\n' +
@@ -156,7 +156,7 @@ export const aidTexts: Readonly<Record<string, string>> = {
     '4. Cool burns under running water for 20 minutes and cover them loosely.\n' +
     '5. Everyone who has had an electric shock should see a doctor, even if they seem well.',
   '30':
-    '1. Call 112 or 166 at once for signs of a severe allergic reaction (difficulty breathing, swelling of the face, lips or throat, dizziness, hives all over) and help them use their own adrenaline auto-injector; also for a sting in the mouth or throat (sit them up and let them suck ice) or for many stings.\n' +
+    '1. Call 112 or 166 at once for signs of a severe allergic reaction (difficulty breathing, swelling of the face, lips or throat, dizziness, hives all over), for a sting in the mouth or throat (sit them up and let them suck ice) or for many stings. In a severe allergic reaction, help them use their own adrenaline auto-injector.\n' +
     '2. Scrape a bee’s sting out sideways as soon as possible, with the edge of a card or a fingernail; do not squeeze it.\n' +
     '3. Wash the area and put on a cold pack wrapped in a cloth for 10–20 minutes.\n' +
     '4. Keep the limb raised. Take rings off a stung hand.\n' +
@@ -166,22 +166,22 @@ export const aidTexts: Readonly<Record<string, string>> = {
     '1. Get out of the water.\n' +
     '2. Soak the foot or hand in water as hot as they can bear without scalding, for 30–90 minutes: the heat eases the pain. Test the water with your own hand first.\n' +
     '3. Remove visible spines with tweezers and wash the area.\n' +
-    '4. No ice, no cutting, no urine.\n' +
+    '4. No ice, no urine; do not cut the skin.\n' +
     '5. See a doctor if the pain does not ease, the swelling spreads, a spine is left in, or it becomes infected.\n' +
     '6. Call 112 or 166 for difficulty breathing, chest pain, fainting or a severe allergic reaction.',
   '32':
-    'Signs, after heavy bleeding, burns, severe vomiting or diarrhoea, or an allergy: pale, cold, clammy skin, a fast, weak pulse, fast breathing, thirst, confusion.\n' +
+    'Signs (after heavy bleeding, burns, severe vomiting or diarrhoea, or an allergy): pale, cold, clammy skin, a fast, weak pulse, fast breathing, thirst, confusion.\n' +
     '1. Call 112 or 166.\n' +
     '2. Treat the cause, for example stop the bleeding.\n' +
     '3. Lay them down and raise their legs, unless the legs are injured. If they are breathless, let them half-sit.\n' +
     '4. Keep them warm, with a blanket under and over them, and loosen tight clothing.\n' +
-    '5. Nothing to eat or drink; just moisten their lips. Reassure them.\n' +
+    '5. Give nothing to eat or drink; just moisten their lips. Reassure them.\n' +
     '6. Keep checking their breathing. If they are not breathing normally: CPR.',
   '33':
     '1. If they do not respond and are not breathing normally, shout for help and call 112 or 166 on speaker (alone, with no phone at hand: 1 minute of CPR first, then call).\n' +
     '2. Open the airway: a baby (under 1 year) with the head level, a child with the head tilted back and the chin lifted.\n' +
-    '3. Give 5 rescue breaths of 1 second each, until the chest rises (baby: your mouth over its mouth and nose; child: pinch the nose).\n' +
+    '3. Give 5 rescue breaths of 1 second each, watching the chest rise (baby: your mouth over its mouth and nose; child: pinch the nose).\n' +
     '4. Then 30 compressions and 2 breaths, 100–120 a minute, on the lower half of the breastbone, at least a third of the chest’s depth: baby about 4 cm, two thumbs with your hands round the chest (or the heel of one hand, if that is not deep enough); child about 5 cm, with one or two hands.\n' +
-    '5. Defibrillator at any age. Under about 8 years or 25 kg: child pads or child mode, if there is one, otherwise adult pads; if they would touch, one in the centre of the chest and one on the back.\n' +
+    '5. Defibrillator at any age. Under about 8 years or 25 kg: child pads or child mode, if there is one, otherwise adult pads; if they would touch each other, one in the centre of the chest and one on the back.\n' +
     '6. Do not stop until the paramedics take over.',
 };

@@ -190,7 +190,7 @@ export const screenTextsEn = {
   'about.sources': [
     'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021, and for children its paediatric life support guidelines), the UK Resuscitation Council, the International Federation of Red Cross and Red Crescent Societies (IFRC 2020), the American Heart Association (AHA) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
     'Each text is checked point by point against them: what to do first, when to call 112 or 166, and what you must never do. It is checked again when the guidelines change, and its recording is made again whenever the text changes.',
-    'In one place the app says something other than a general guideline. For jellyfish stings, general guidelines, such as the IFRC’s, suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and use hot water, without vinegar.',
+    'In one place the app differs from a general guideline. For jellyfish stings, some general guidelines suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and soak the area in hot water, without vinegar.',
   ],
   'about.picturesTitle': 'Pictures',
   // The link texts are the two licences; the English deed of CC-BY is /deed.en.

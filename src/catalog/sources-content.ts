@@ -29,17 +29,17 @@ export const topicSources: {
     '7': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
     '8': { guidance: `${ercFirstAid}, IFRC 2020, NHS`, reviewed: '2026-12-25' },
     '9': { guidance: 'NHS', reviewed: '2026-12-25' },
-    '10': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-24' },
+    '10': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-25' },
     '11': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
     '12': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-25' },
     '13': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
-    '14': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-24' },
-    '15': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-24' },
+    '14': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '15': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-25' },
     '16': { guidance: 'NHS', reviewed: '2026-12-25' },
     // Hot water rather than vinegar: vinegar makes Mediterranean jellyfish sting more (the about screen says why).
-    '17': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-24' },
-    '18': { guidance: 'NHS', reviewed: '2026-12-24' },
-    '19': { guidance: 'NHS', reviewed: '2026-12-24' },
+    '17': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '18': { guidance: 'NHS', reviewed: '2026-12-25' },
+    '19': { guidance: 'NHS', reviewed: '2026-12-25' },
     // The European first-aid chapter does not cover seizures.
     '20': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
     // Aspirin, 150–300 mg chewed, is the chapter's own step for lay rescuers.
