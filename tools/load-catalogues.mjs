@@ -4,13 +4,13 @@ import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The first-aid topics of people (in Greek and in English) and of pets, as the catalogues hand them out, and the coach's cues. */
+/** The first-aid topics of people (in Greek and in English) and of pets, as the catalogues hand them out, and the coach's cues in both languages. */
 export async function loadCatalogues() {
   const vite = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true } });
   try {
     const { aidsService } = await vite.ssrLoadModule('/src/catalog/aids-service.ts');
     const { petAidService } = await vite.ssrLoadModule('/src/catalog/pet-aid-service.ts');
-    const { coachCues } = await vite.ssrLoadModule('/src/cpr/coach-cues.ts');
+    const { coachCues, coachCuesEn } = await vite.ssrLoadModule('/src/cpr/coach-cues.ts');
     const english = await vite.ssrLoadModule('/src/catalog/aids-content-en.ts');
     const { englishAudioPath } = await vite.ssrLoadModule('/src/catalog/asset-paths.ts');
     const people = aidsService().getAllAids();
@@ -21,7 +21,7 @@ export async function loadCatalogues() {
       desc: english.aidTexts[aid.id] ?? '',
       audio: aid.audio ? englishAudioPath(aid.audio) : '',
     }));
-    return { people, peopleEn, pets: petAidService().getAllAids(), coachCues };
+    return { people, peopleEn, pets: petAidService().getAllAids(), coachCues, coachCuesEn };
   } finally {
     await vite.close();
   }

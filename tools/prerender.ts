@@ -168,13 +168,23 @@ const escapeAttribute = (text: string): string => text.replace(/[&"]/g, (c) => (
  */
 function staticCopy(screen: Screen, lang: Language, isAppPath: AppPathCheck): string {
   const attributes = [...screen.attributes].filter((a) => a.name !== 'id' && a.name !== 'lang');
-  return elementMarkup('div', [{ name: 'data-copy-lang', value: lang }, { name: 'lang', value: lang }, ...attributes], screen, isAppPath);
+  const copy: CopyContext = { isAppPath, inPlainForm: false };
+  return elementMarkup('div', [{ name: 'data-copy-lang', value: lang }, { name: 'lang', value: lang }, ...attributes], screen, copy);
 }
 
 type Attribute = { readonly name: string; readonly value: string };
 type AppPathCheck = (pathname: string) => boolean;
 
-/** Controls whose effect is the app's code; a choice made in one before the app runs would be lost. */
+/** What the copy's markup is written with: which paths are the app's, and whether it is inside a form that submits by itself. */
+interface CopyContext {
+  readonly isAppPath: AppPathCheck;
+  readonly inPlainForm: boolean;
+}
+
+/**
+ * Controls whose effect is the app's code; a choice made in one before the app runs would be lost.
+ * Those of a form with an address of its own work as they stand: the browser sends the form there.
+ */
 const FORM_CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
 
 /**
@@ -182,9 +192,9 @@ const FORM_CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
  * code, which has not run: it shows as waiting rather than as a control that does nothing. A web
  * link opens beside the page, as the app opens it, instead of replacing the page in its tab.
  */
-function staticAttributes(tag: string, attributes: readonly Attribute[], isAppPath: AppPathCheck): readonly Attribute[] {
+function staticAttributes(tag: string, attributes: readonly Attribute[], { isAppPath, inPlainForm }: CopyContext): readonly Attribute[] {
   const has = (name: string) => attributes.some((a) => a.name === name);
-  if (FORM_CONTROLS.has(tag) && !has('disabled')) return [...attributes, { name: 'disabled', value: '' }];
+  if (FORM_CONTROLS.has(tag)) return inPlainForm || has('disabled') ? attributes : [...attributes, { name: 'disabled', value: '' }];
   if (tag !== 'a' || has('target')) return attributes;
   const href = attributes.find((a) => a.name === 'href')?.value;
   if (href === undefined) return attributes;
@@ -199,19 +209,20 @@ function staticAttributes(tag: string, attributes: readonly Attribute[], isAppPa
   return [...attributes, { name: 'target', value: '_blank' }, { name: 'rel', value: 'noopener' }];
 }
 
-function elementMarkup(tag: string, given: readonly Attribute[], element: Element, isAppPath: AppPathCheck): string {
-  const attributes = staticAttributes(tag, given, isAppPath);
+function elementMarkup(tag: string, given: readonly Attribute[], element: Element, context: CopyContext): string {
+  const attributes = staticAttributes(tag, given, context);
   const open = `<${tag}${attributes.map((a) => ` ${a.name}="${escapeAttribute(a.value)}"`).join('')}>`;
   if (VOID_ELEMENTS.has(tag)) return open;
+  const inner = tag === 'form' && given.some((a) => a.name === 'action') ? { ...context, inPlainForm: true } : context;
   const root = element.shadowRoot;
-  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root, isAppPath)}</template>` : '';
-  return `${open}${shadow}${childrenMarkup(element, isAppPath)}</${tag}>`;
+  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root, inner)}</template>` : '';
+  return `${open}${shadow}${childrenMarkup(element, inner)}</${tag}>`;
 }
 
-function childrenMarkup(parent: Node, isAppPath: AppPathCheck): string {
+function childrenMarkup(parent: Node, context: CopyContext): string {
   return [...parent.childNodes]
     .map((node) => {
-      if (node instanceof Element) return elementMarkup(node.localName, [...node.attributes], node, isAppPath);
+      if (node instanceof Element) return elementMarkup(node.localName, [...node.attributes], node, context);
       if (node instanceof Text) return escapeText(node.data);
       // Comments are the template library's markers: nothing the page needs.
       return '';

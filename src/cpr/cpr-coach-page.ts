@@ -1,9 +1,10 @@
 import { LitElement, css, html } from 'lit';
-import { tr } from '../language/language';
+import { language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { silentSwitchMayMute } from '../shell/platform';
+import { cuesIn } from './coach-cues';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
 import { ScreenWakeLock } from './wake-lock';
@@ -12,8 +13,12 @@ import { ScreenWakeLock } from './wake-lock';
 const COMPRESSIONS_PER_MINUTE = 110;
 /** Compressions before the two rescue breaths of a trained rescuer. */
 const SET_SIZE = 30;
-/** Time for two breaths, keeping the hands off the chest well under the 10 seconds allowed. */
-const BREATH_PAUSE_S = 5;
+/**
+ * Time for two breaths after the set's last beat: with that beat, about 8 seconds off the chest,
+ * enough to tilt the head, give two breaths of a second each and hear when to press again, and
+ * under the 10 seconds allowed.
+ */
+const BREATH_PAUSE_S = 7.5;
 const BEAT_VIBRATION_MS = 40;
 const PAUSE_VIBRATION_MS = [150, 100, 150];
 
@@ -25,7 +30,7 @@ const modes = (): readonly { readonly mode: CoachMode; readonly label: string }[
   { mode: 'breaths', label: tr('cpr.mode.breaths', '30:2 (με εμφυσήσεις)') },
 ];
 
-// The bold middle part is the first thing to do.
+// The bold middle part is the first thing to do: the call goes out as soon as there is no response.
 const REMINDER = [
   'Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ',
   'καλέστε το 112',
@@ -46,8 +51,8 @@ const HOW = [
 /** Where the phone cannot be asked to sound in silent mode. */
 const SILENT_SWITCH = 'Αν το iPhone είναι σε αθόρυβη λειτουργία (διακόπτης ή κουμπί στο πλάι), ο ήχος του βοηθού μπορεί να μην ακούγεται.';
 
-/** Decoded once for the app's life, whichever coach screen plays them. */
-const cueSounds = new CueSounds();
+/** Decoded once for the app's life in each language, whichever coach screen plays them. */
+const cueSounds: Readonly<Record<Language, CueSounds>> = { el: new CueSounds(cuesIn('el')), en: new CueSounds(cuesIn('en')) };
 
 /**
  * A hands-free guide to chest compressions: a steady beat, heard and felt, counted in sets of 30,
@@ -61,7 +66,7 @@ export class CprCoachPage extends LitElement {
     beatsPerMinute: COMPRESSIONS_PER_MINUTE,
     setSize: SET_SIZE,
     breathPauseS: BREATH_PAUSE_S,
-    cues: () => cueSounds.load(),
+    cues: () => cueSounds[language()].load(),
     onChange: (position, previous) => this.vibrate(position, previous),
   });
   private readonly wakeLock = new ScreenWakeLock(this);
@@ -69,6 +74,11 @@ export class CprCoachPage extends LitElement {
   /** Follows the beat, which also stops by itself when the screen is left or covered. */
   get running(): boolean {
     return this.metronome.running;
+  }
+
+  /** The cues are spoken in the language the screen is drawn in, from the next one on. */
+  languageChanged(): void {
+    this.metronome.reloadCues();
   }
 
   override render() {

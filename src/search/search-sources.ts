@@ -3,7 +3,7 @@ import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-conte
 import { petAidService } from '../catalog/pet-aid-service';
 import { psychologyService } from '../catalog/psychology-service';
 import { dialling, emergencyTitles } from '../helplines/emergency-numbers';
-import { language, tr, type Language } from '../language/language';
+import { englishTexts, language, tr, type Language } from '../language/language';
 import { detailPath, matchPath } from '../shell/routes';
 import type { SearchDocument } from './search-engine';
 
@@ -28,6 +28,7 @@ export const NUMBER_ROWS = {
   publicHealth: '6',
   missingElderly: '7',
   transplants: '8',
+  coastGuard: '13',
 } as const;
 
 /** The documents both languages' word tables lead to by name. */
@@ -42,6 +43,28 @@ export const TARGETS = {
   european: numberKey(NUMBER_ROWS.european),
   ambulance: numberKey(NUMBER_ROWS.ambulance),
   poisonCentre: numberKey(NUMBER_ROWS.poisonCentre),
+  coastGuard: numberKey(NUMBER_ROWS.coastGuard),
+  chestPain: '/aids/21',
+  stroke: '/aids/22',
+  anaphylaxis: '/aids/23',
+  asthma: '/aids/24',
+  lowSugar: '/aids/25',
+  drowning: '/aids/26',
+  headInjury: '/aids/27',
+  poisoning: '/aids/28',
+  electricShock: '/aids/29',
+  beeSting: '/aids/30',
+  weever: '/aids/31',
+  shock: '/aids/32',
+  childCpr: '/aids/33',
+  unconscious: '/aids/4',
+  burn: '/aids/8',
+  petSting: '/pet-aid/10',
+  petAllergy: '/pet-aid/9',
+  petBreathing: '/pet-aid/11',
+  /** The suicide intervention line (1018) and the psychosocial support line (10306), after the first four lines. */
+  suicideLine: '/psy/4',
+  psychosocialLine: '/psy/5',
 } as const;
 
 /** The number the search offers when it finds nothing: the European emergency number. */
@@ -75,26 +98,31 @@ interface SearchableEntry {
 
 /**
  * A catalogue's documents in the language of the moment. Outside Greek, each also holds its Greek
- * title (as a name) and text, so that a Greek word still finds it.
+ * title (as a name) and text, so that a Greek word still finds it; in Greek, each holds its English
+ * title as a name once the English texts are loaded, so that an English word finds it too.
  */
 const documentsOf = (
   area: string,
   listPath: string,
   entries: (inLanguage?: Language) => readonly SearchableEntry[],
 ): SearchDocument[] => {
-  const greek = language() === 'el' ? undefined : new Map(entries('el').map((entry) => [entry.id, entry]));
+  const inGreek = language() === 'el';
+  const other = inGreek ? (englishTexts() ? 'en' : undefined) : 'el';
+  const others = other && new Map(entries(other).map((entry) => [entry.id, entry]));
   return entries().map((entry) => {
     const path = detailPath(listPath, entry.id);
-    const inGreek = greek?.get(entry.id);
     const shown = { key: path, area: areaName(area), title: entry.title, target: { path } };
-    return inGreek ? { ...shown, text: `${entry.desc}\n${inGreek.desc}`, names: [inGreek.title] } : { ...shown, text: entry.desc };
+    const another = others?.get(entry.id);
+    if (!another) return { ...shown, text: entry.desc };
+    return inGreek ? { ...shown, text: entry.desc, names: [another.title] } : { ...shown, text: `${entry.desc}\n${another.desc}`, names: [another.title] };
   });
 };
 
-/** A row's name in the language of the moment, and its Greek name too where that is another. */
+/** A row's name in the language of the moment, and its name in the other language too. */
 const rowNames = (id: string, greek: string): { title: string; names: string[] } => {
-  const english = language() === 'en' ? emergencyTitlesEn[id] : undefined;
-  return english ? { title: english, names: [greek] } : { title: greek, names: [] };
+  const english = emergencyTitlesEn[id];
+  if (language() === 'en' && english) return { title: english, names: [greek] };
+  return { title: greek, names: english ? [english] : [] };
 };
 
 /** The directory's rows: each found by its name or its digits, and dialled as its row dials. */

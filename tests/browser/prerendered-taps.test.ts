@@ -64,7 +64,8 @@ describe('a page drawn at build time, before the app runs', () => {
     const pages = (await readdir(dist, { recursive: true })).filter((file) => file.endsWith('.html'));
     const faults: string[] = [];
     for (const file of pages) {
-      const html = await readFile(join(dist, file), 'utf8');
+      // A form with an address of its own works as a page's form does.
+      const html = (await readFile(join(dist, file), 'utf8')).replace(/<form\b[^>]*\saction="[^"]*"[^>]*>[\s\S]*?<\/form>/g, '');
       for (const [tag] of html.matchAll(/<(?:button|input|select|textarea)\b[^>]*>/g)) {
         if (!/\sdisabled(?:=""|\s|>)/.test(tag)) faults.push(`${file}: ${tag}`);
       }
