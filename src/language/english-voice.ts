@@ -1,4 +1,4 @@
-import type { NoticeProgress } from '../shell/notice-bar';
+import type { NoticeProgress, Wording } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { language, tr } from './language';
 
@@ -10,7 +10,7 @@ const FILE_TIMEOUT_MS = 60_000;
 /** Where the download shows how far it has come: the notice bar's task line. */
 export interface VoiceProgressView {
   showProgress(progress: NoticeProgress): void;
-  endProgress(note?: string, hideAfterMs?: number): void;
+  endProgress(note?: Wording, hideAfterMs?: number): void;
 }
 
 /** What the download takes from the browser; unit tests hand in stand-ins. */
@@ -80,8 +80,11 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     await dropStale(cache, place.files);
     return 'ready';
   }
-  const text = tr('voice.downloading', (count) => `Λήψη της φωνητικής καθοδήγησης… ${count.done} από ${count.total}`);
-  const show = (): void => view.showProgress({ text: text({ done, total }), value: done, max: total });
+  const show = (): void => {
+    const count = { done, total };
+    const text = (): string => tr('voice.downloading', (n) => `Λήψη της φωνητικής καθοδήγησης… ${n.done} από ${n.total}`)(count);
+    view.showProgress({ text, value: done, max: total });
+  };
   show();
   let failed = 0;
   for (const file of missing) {
@@ -101,7 +104,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     view.endProgress();
     return 'incomplete';
   }
-  view.endProgress(tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), READY_SHOWN_MS);
+  view.endProgress(() => tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), READY_SHOWN_MS);
   return 'ready';
 }
 
