@@ -152,7 +152,11 @@ describe('Navigator', () => {
     await popTo();
     expect([shownTag(), loadPage.mock.calls.length]).toEqual(['test-list', 0]);
 
+    // The old version's code for a screen not made yet is gone from the server.
+    slowModule = Promise.reject(new Error('gone'));
+    slowModule.catch(() => undefined);
     await nav.navigate('/slow');
+    slowModule = Promise.resolve();
     expect(loadPage).toHaveBeenCalledOnce();
     expect(location.pathname).toBe('/slow');
     expect(tags()).toEqual(['test-home', 'test-list']);
