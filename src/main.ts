@@ -1,4 +1,4 @@
-import { LANGUAGE_CHANGED, loadEnglish, startLanguage } from './language/language';
+import { startLanguage } from './language/language';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
 import { Navigator, setActiveNavigator } from './shell/navigator';
@@ -15,15 +15,13 @@ function attempt(step: () => void): void {
 }
 
 // Before anything draws: the language chosen before, or the phone's, with its texts. In English the
-// pre-rendered copy shows meanwhile; a failed load leaves the Greek texts to stand in.
-if (startLanguage() === 'en') await loadEnglish().catch(() => undefined);
+// pre-rendered copy shows meanwhile.
+await startLanguage();
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
-// A language chosen in the menu redraws every screen on the stack, the back stack kept.
-window.addEventListener(LANGUAGE_CHANGED, () => void navigator.redraw());
 
 /**
  * Shows the first screen and says whether a live one shows. A pre-rendered copy of it

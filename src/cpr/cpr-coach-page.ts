@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { CueSounds } from './cue-sounds';
@@ -22,13 +22,6 @@ const modes = (): readonly { readonly mode: CoachMode; readonly label: string }[
   { mode: 'compressions', label: tr('cpr.mode.compressions', 'Μόνο συμπιέσεις') },
   { mode: 'breaths', label: tr('cpr.mode.breaths', '30:2 (με εμφυσήσεις)') },
 ];
-
-// The bold middle part is the first thing to do.
-const REMINDER = [
-  'Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, ',
-  'καλέστε πρώτα το 112',
-  ' ή το 166 (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.',
-] as const;
 
 const HOW = [
   'Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.',
@@ -61,6 +54,12 @@ export class CprCoachPage extends LitElement {
   });
   private readonly wakeLock = new ScreenWakeLock(this);
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
+
   /** Follows the beat, which also stops by itself when the screen is left or covered. */
   get running(): boolean {
     return this.metronome.running;
@@ -69,10 +68,16 @@ export class CprCoachPage extends LitElement {
   override render() {
     const running = this.running;
     const { beats, count, set, pause } = this.metronome.position;
-    const [before, first, after] = tr('cpr.reminder', REMINDER);
     return html`${headerBand(tr('cpr.title', 'Βοηθός ΚΑΡΠΑ'))}
       <div class="card first" ${fitWords()}>
-        <p>${before}<strong>${first}</strong>${after}</p>
+        <p>
+          ${tr(
+            'cpr.reminder',
+            // The first thing to do, in bold.
+            ({ first }) =>
+              html`Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, ${first('καλέστε πρώτα το 112')} ή το 166 (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.`,
+          )({ first: (text) => html`<strong>${text}</strong>` })}
+        </p>
         <a class="call" href="tel:112">${tr('cpr.callLink', 'Κλήση στο 112')}</a>
       </div>
       <div class="coach">
@@ -95,9 +100,9 @@ export class CprCoachPage extends LitElement {
             ? html`<p class="breaths">${tr('cpr.breaths', '2 εμφυσήσεις')}</p>
                 <p class="count"><span class="number">${pause}</span></p>`
             : html`<p class="count"><span class="number">${count}</span> / ${SET_SIZE}</p>`}
-          <p class="set">${tr('cpr.set', (n) => `Σειρά ${n}`)(set)}</p>
+          <p class="set">${tr('cpr.set', ({ set }) => `Σειρά ${set}`)({ set })}</p>
         </div>
-        <p class="rate">${tr('cpr.rate', (n) => `${n} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)(COMPRESSIONS_PER_MINUTE)}</p>
+        <p class="rate">${tr('cpr.rate', ({ perMinute }) => `${perMinute} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)({ perMinute: COMPRESSIONS_PER_MINUTE })}</p>
       </div>
       <div class="card" ${fitWords()}>
         <h2>${tr('cpr.howTitle', 'Πώς πιέζετε')}</h2>

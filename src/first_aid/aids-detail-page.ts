@@ -4,7 +4,7 @@ import type { AidCopy } from '../catalog/aid-entry';
 import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { openExternal } from '../shell/open-external';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
 import { narrationNote, sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
@@ -66,6 +66,12 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
   /** The narration player, one for the life of the screen. */
   readonly audiostream: HTMLAudioElement = this.narration.audio;
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => this.retake());
+  }
+
   routeParamsChanged(params: RouteParams): void {
     const aidId = paramOrGoHome(params, 'aidId');
     if (aidId === undefined) return;
@@ -73,6 +79,14 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     this.silence();
     this.videoOffline = false;
     this.loadedAid = this.aidsService.getAid(aidId);
+  }
+
+  /** The topic shown, in the language of the moment; a narration in the other language stops. */
+  private retake(): void {
+    const id = this.loadedAid?.id;
+    if (id === undefined) return;
+    this.silence();
+    this.loadedAid = this.aidsService.getAid(id);
   }
 
   /** The tap on the picture, for the id of the topic shown. */

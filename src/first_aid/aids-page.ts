@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -13,8 +13,10 @@ export class AidsPage extends LitElement {
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   aids: readonly AidEntry[] = this.aidsService.getAllAids();
 
-  languageChanged(): void {
-    this.aids = this.aidsService.getAllAids();
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => (this.aids = this.aidsService.getAllAids()));
   }
 
   override render() {

@@ -1,8 +1,8 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
-import { language, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
@@ -27,17 +27,29 @@ export class DetailsPage extends LitElement implements ParamWatcher {
   /** The screen's own copy of the topic shown; absent until the first lookup. */
   loadedAid: AidCopy | undefined;
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => this.retake());
+  }
+
   routeParamsChanged(params: RouteParams): void {
     const petaidId = paramOrGoHome(params, 'petaidId');
     if (petaidId === undefined) return;
     this.loadedAid = this.petAidService.getAid(petaidId);
   }
 
+  /** The topic shown, in the language of the moment. */
+  private retake(): void {
+    const id = this.loadedAid?.id;
+    if (id !== undefined) this.loadedAid = this.petAidService.getAid(id);
+  }
+
   override render() {
     const aid = this.loadedAid;
     return html`${headerBand(aid?.title)} ${topicPicture(aid?.imageUrl, aid?.title)} ${topicCard(aid?.desc)}
       ${sourceLine(topicSources.pets[aid?.id ?? ''])}
-      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang=${language() === 'en' ? 'el' : nothing}>${vetCredits}</span></p>`;
+      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang="el">${vetCredits}</span></p>`;
   }
 }
 

@@ -1,6 +1,6 @@
 import { LitElement, css, html, unsafeCSS } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -25,8 +25,10 @@ export class PetAidPage extends LitElement {
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   petaid: readonly AidEntry[] = this.petAidService.getAllAids();
 
-  languageChanged(): void {
-    this.petaid = this.petAidService.getAllAids();
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => (this.petaid = this.petAidService.getAllAids()));
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { doctorEmail, siteBaseUrl, siteHost } from '../config/settings';
-import { language, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
@@ -36,13 +36,20 @@ export class DoctorPage extends LitElement {
     `,
   ];
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
+
   override render() {
-    const english = language() === 'en';
+    // Added for visitors; the Greek screen has no such line.
+    const emergency = tr('doctor.emergency', '');
     // The Greek title opens with a Latin capital I, as the organisation writes it.
     return html`${headerBand(tr('doctor.title', 'Iιατρός - Online'))}
       ${topicPicture('assets/images/on-line.png', tr('doctor.pictureAlt', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας'))}
       <div class="card" ${fitWords()}>
-        ${english ? html`<p><strong>${tr('doctor.emergency', '')}</strong></p>` : nothing}
+        ${emergency ? html`<p><strong>${emergency}</strong></p>` : nothing}
         <p>${tr('doctor.intro', INTRO)} <br />${tr('doctor.emailLabel', 'e-mail:')}${doctorEmail} </p>
         <h3><a class="mail" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
         <br />

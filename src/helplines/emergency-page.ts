@@ -1,21 +1,11 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { imagePath } from '../catalog/asset-paths';
-import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-content-en';
-import { language, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
-import { dialling, emergencyTitles, numberForReading } from './emergency-numbers';
-
-/** One row of the emergency directory; its number lives only in the dialling table. */
-export interface EmergencyEntry {
-  readonly id: string;
-  readonly title: string;
-  readonly leftImage: string;
-}
-
-const PHONE = imagePath('phone.png');
+import { emergencyRows, type EmergencyEntry } from './emergency-directory';
+import { dialling, numberForReading } from './emergency-numbers';
 
 /** The directory of emergency and support numbers; a tap on a row opens the dialer at once. */
 export class EmergencyPage extends LitElement {
@@ -63,8 +53,14 @@ export class EmergencyPage extends LitElement {
     `,
   ];
 
-  /** Built with the screen and never changed; no other screen shares it. */
-  readonly emerg: readonly EmergencyEntry[] = emergencyTitles.map((title, i) => ({ id: String(i), title, leftImage: PHONE }));
+  /** Taken when the screen is made, and again in a newly chosen language. */
+  emerg: readonly EmergencyEntry[] = emergencyRows();
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this, () => (this.emerg = emergencyRows()));
+  }
 
   /** Hands the row's number to the dialer; an id outside the table opens nothing. */
   call(id: string): void {
@@ -86,11 +82,11 @@ export class EmergencyPage extends LitElement {
   private renderRow(entry: EmergencyEntry): TemplateResult {
     // The number shown is read from the dialling table, the one the tap dials.
     const shown = numberForReading(dialling.get(entry.id) ?? '');
-    const title = language() === 'en' ? (emergencyTitlesEn[entry.id] ?? entry.title) : entry.title;
+    const title = entry.title;
     return html`<li>
       <button class="row" type="button" @click=${() => this.call(entry.id)}>
         <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
-        <span class="unseen">${tr('emergency.callNumber', (number: string, name: string) => `Κλήση ${number}: ${name}`)(shown, title)}</span>
+        <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
         <span class="row-text" aria-hidden="true">
           <span class="label" ${fitWords()}>${title}</span>
           <span class="number">${shown}</span>

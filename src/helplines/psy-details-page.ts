@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { topicCard, topicStyles } from '../shell/topic-parts';
@@ -52,10 +52,22 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
   /** The screen's own copy of the helpline shown; absent until the first lookup. */
   psydata: PsyCopy | undefined;
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => this.retake());
+  }
+
   routeParamsChanged(params: RouteParams): void {
     const psyId = paramOrGoHome(params, 'psyId');
     if (psyId === undefined) return;
     this.psydata = this.psychologyService.getPsy(psyId);
+  }
+
+  /** The helpline shown, in the language of the moment. */
+  private retake(): void {
+    const id = this.psydata?.id;
+    if (id !== undefined) this.psydata = this.psychologyService.getPsy(id);
   }
 
   override render() {

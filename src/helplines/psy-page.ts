@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { psychologyService, type PsyEntry, type PsychologyService } from '../catalog/psychology-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
@@ -13,8 +13,10 @@ export class PsyPage extends LitElement {
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   psy: readonly PsyEntry[] = this.psychologyService.getAllPsy();
 
-  languageChanged(): void {
-    this.psy = this.psychologyService.getAllPsy();
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => (this.psy = this.psychologyService.getAllPsy()));
   }
 
   override render() {

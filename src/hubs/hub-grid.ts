@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LanguageController } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
@@ -78,6 +79,12 @@ export abstract class HubPage extends LitElement {
   /** Both are read on each drawing, so that they follow the language of the moment. */
   protected abstract get heading(): string;
   protected abstract get tiles(): readonly (readonly HubTile[])[];
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
 
   override render() {
     return html`${headerBand(this.heading)}${hubGrid(this.tiles)}${this.renderBelowTiles()}`;

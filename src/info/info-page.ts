@@ -1,8 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
-import { language } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
-import { fullTextInGreekNote } from './info-content-en';
 
 /**
  * A fixed information screen: its title band over one card that holds the whole document. The
@@ -37,8 +36,8 @@ export abstract class InfoPage extends LitElement {
 
   /** Read on each drawing, so that it follows the language of the moment. */
   protected abstract get heading(): string;
-  /** What the Greek document says, in English. */
-  protected abstract readonly summary: string;
+  /** What the Greek document says, in the reader's language; none in Greek. */
+  protected abstract get summary(): string;
   /** The Greek document itself. */
   protected abstract renderDocument(): TemplateResult;
 
@@ -47,15 +46,21 @@ export abstract class InfoPage extends LitElement {
     return nothing;
   }
 
+  constructor() {
+    super();
+    new LanguageController(this);
+  }
+
   override render() {
-    if (language() !== 'en') {
+    const summary = this.summary;
+    if (!summary) {
       return html`${headerBand(this.heading)}
         <div class="card" ${fitWords()}>${this.renderDocument()}${this.renderAfter()}</div>`;
     }
     return html`${headerBand(this.heading)}
       <div class="card summary" ${fitWords()}>
-        <p>${this.summary}</p>
-        <p><strong>${fullTextInGreekNote}</strong></p>
+        <p>${summary}</p>
+        <p><strong>${tr('info.fullTextInGreek', '')}</strong></p>
       </div>
       <div class="card" ${fitWords()}>
         <div lang="el">${this.renderDocument()}</div>

@@ -18,7 +18,9 @@ describe('the app language', () => {
     [null, ['el'], 'el'],
     [null, ['EL-gr'], 'el'],
     [null, [], 'el'],
-    [null, ['en-GB', 'el'], 'en'],
+    // Greek anywhere among the phone's languages.
+    [null, ['en-GB', 'el'], 'el'],
+    [null, ['de-DE', 'fr', 'el-CY'], 'el'],
     [null, ['de-DE'], 'en'],
     [null, ['ell'], 'en'],
     ['en', ['el-GR'], 'en'],
@@ -40,17 +42,17 @@ describe('the app language', () => {
     }
   });
 
-  it('keeps a choice, marks the document and tells the screens once', () => {
-    chooseLanguage('el');
+  it('keeps a choice, marks the document and tells the screens once', async () => {
+    await chooseLanguage('el');
     let told = 0;
     const count = () => void told++;
     window.addEventListener(LANGUAGE_CHANGED, count);
-    chooseLanguage('en');
-    chooseLanguage('en');
+    expect(await chooseLanguage('en')).toBe(true);
+    await chooseLanguage('en');
     window.removeEventListener(LANGUAGE_CHANGED, count);
     expect([language(), document.documentElement.lang, localStorage.getItem(LANGUAGE_KEY), told]).toEqual(['en', 'en', 'en', 1]);
     expect(tr('menu.home', 'Αρχική')).toBe('Home');
-    expect(startLanguage()).toBe('en');
+    expect(await startLanguage()).toBe('en');
     chooseLanguage('el');
     expect(tr('menu.home', 'Αρχική')).toBe('Αρχική');
   });

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
 import { icon } from '../shell/icons';
@@ -61,6 +61,12 @@ export class LocationPage extends LitElement {
   /** What the last copy came to, for the polite status line under the buttons; worded when drawn. */
   status: 'copied' | 'copyFailed' | '' = '';
   private readonly watch = new PositionWatch(this);
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
 
   override render() {
     const { fix, problem } = this.watch;

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { alertDialogs, type AlertDialogs, type AlertOptions } from './alert-dialog';
 import { BAND_COLOUR } from '../config/constants';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
@@ -46,6 +46,12 @@ export class MagazinePage extends LitElement {
   private drawn = 0;
   private initialised = false;
   private nearEnd: IntersectionObserver | undefined;
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();

@@ -1,25 +1,23 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
 import { BAND_COLOUR } from '../config/constants';
-import type { ScreenTextKey } from '../catalog/screen-texts-en';
-import { LanguageWatch, chooseLanguage, language, loadEnglish, tr, type Language } from '../language/language';
+import { LanguageController, chooseLanguage, language, tr, type Language } from '../language/language';
 import { closeOverlay, openOverlay } from './navigator';
 
-/** One entry of the menu: its Greek label, the place of its English one, and the path it enters. */
+/** One entry of the menu: its label in the language of the moment, and the path it enters. */
 export interface MenuEntry {
-  readonly label: string;
-  readonly key: ScreenTextKey & `menu.${string}`;
+  readonly label: () => string;
   readonly path: string;
 }
 
 /** The menu's entries, in the order shown; a new screen joins the menu with one line here. */
 export const menuEntries: readonly MenuEntry[] = [
-  { label: 'Αρχική', key: 'menu.home', path: '/home' },
-  { label: 'Αναζήτηση', key: 'menu.search', path: '/search' },
-  { label: 'Βοηθός ΚΑΡΠΑ', key: 'menu.cprCoach', path: '/cpr-coach' },
-  { label: 'Πού βρίσκομαι;', key: 'menu.location', path: '/location' },
-  { label: 'Τηλέφωνα έκτακτης ανάγκης', key: 'menu.emergency', path: '/emergency' },
-  { label: 'Επικοινωνία με γιατρό', key: 'menu.doctor', path: '/doctor' },
-  { label: 'Σχετικά', key: 'menu.about', path: '/about' },
+  { label: () => tr('menu.home', 'Αρχική'), path: '/home' },
+  { label: () => tr('menu.search', 'Αναζήτηση'), path: '/search' },
+  { label: () => tr('menu.cprCoach', 'Βοηθός ΚΑΡΠΑ'), path: '/cpr-coach' },
+  { label: () => tr('menu.location', 'Πού βρίσκομαι;'), path: '/location' },
+  { label: () => tr('menu.emergency', 'Τηλέφωνα έκτακτης ανάγκης'), path: '/emergency' },
+  { label: () => tr('menu.doctor', 'Επικοινωνία με γιατρό'), path: '/doctor' },
+  { label: () => tr('menu.about', 'Σχετικά'), path: '/about' },
 ];
 
 /** The other language, offered in the menu under its own name. */
@@ -165,7 +163,7 @@ export class AppMenu extends LitElement {
   constructor() {
     super();
     // Drawn again in a newly chosen language, as the screens are.
-    new LanguageWatch(this);
+    new LanguageController(this);
   }
 
   private get dialog(): HTMLDialogElement {
@@ -191,7 +189,7 @@ export class AppMenu extends LitElement {
           </div>
           <nav aria-labelledby="menu-title">
             <ul>
-              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${tr(entry.key, entry.label)}</a></li>`)}
+              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${entry.label()}</a></li>`)}
             </ul>
           </nav>
           <button class="language" type="button" lang=${other.lang} @click=${() => this.switchTo(other.lang)}>${other.name}</button>
@@ -201,11 +199,9 @@ export class AppMenu extends LitElement {
 
   /** The other language: every screen is drawn in it, the menu closes over the same screen. */
   private async switchTo(lang: Language): Promise<void> {
-    // The English texts come with the app's files, so this works offline too; should it fail, the
-    // menu stays as it is.
-    if (lang === 'en' && !(await loadEnglish().then(() => true, () => false))) return;
-    chooseLanguage(lang);
-    this.dismiss();
+    // The English texts come with the app's files, so this works offline too; should they fail to
+    // load, the menu stays as it is.
+    if (await chooseLanguage(lang)) this.dismiss();
   }
 
   private show(): void {

@@ -1,5 +1,5 @@
 import { PRODUCT_NAME } from '../config/constants';
-import { tr } from '../language/language';
+import { onLanguageChange, tr } from '../language/language';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
 import { SCREEN_COVERED, SCREEN_REVEALED } from './screen-lifetime';
 
@@ -38,11 +38,6 @@ export const ABOVE_FIRST = 'above-first';
 
 const isNavState = (value: unknown): value is NavState =>
   typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
-
-/** A screen that holds texts taken from a catalogue when it was made: told when the language changes. */
-export interface LanguageAware {
-  languageChanged(): void;
-}
 
 const watchesParams = (el: HTMLElement): el is HTMLElement & ParamWatcher =>
   typeof (el as Partial<ParamWatcher>).routeParamsChanged === 'function';
@@ -93,6 +88,8 @@ export class Navigator {
     // No address given: the current one stays. Written out, a path such as "//home" would name
     // another host, which the history refuses.
     this.win.history.replaceState({ navIndex: index } satisfies NavState, '');
+    // The screens draw themselves again in a newly chosen language; the title follows the top one.
+    onLanguageChange(() => void this.retitle());
     return this.enqueue(() => this.enter(this.currentPath(), index, false));
   }
 
@@ -316,22 +313,14 @@ export class Navigator {
     this.stack.pop()?.element?.remove();
   }
 
-  /**
-   * Draws every screen on the stack again, as after a change of language: each is told its
-   * parameters anew, so that it takes a fresh copy of its entry, and the title follows the top.
-   */
-  async redraw(): Promise<void> {
-    const screens = this.stack.flatMap((entry) => (entry.element ? [{ entry, element: entry.element }] : []));
-    for (const { entry, element } of screens) {
-      const match = matchPath(entry.path, this.table);
-      (element as Partial<LanguageAware>).languageChanged?.();
-      if (match && watchesParams(element)) element.routeParamsChanged(paramsOf(match.params));
-      (element as Partial<{ requestUpdate: () => void }>).requestUpdate?.();
-    }
+  /** Names the top screen in the document title again, once it has drawn itself anew. */
+  private async retitle(): Promise<void> {
+    // Every element hears of the change before this goes on, so the top one has asked to redraw.
+    await Promise.resolve();
     const top = this.top()?.element;
     if (!top) return;
     await (top as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
-    this.setTitle(top);
+    if (this.top()?.element === top) this.setTitle(top);
   }
 
   /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */

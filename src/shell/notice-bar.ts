@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 
 /** A button on the bar beside the message. */
 export interface NoticeAction {
@@ -42,7 +42,12 @@ export class NoticeBar extends LitElement {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private noteTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly resize = new ResizeObserver(() => this.keepRoom());
-  private readonly relabel = (): void => this.requestUpdate();
+
+  constructor() {
+    super();
+    // Its own labels drawn again in a newly chosen language; whoever shows a message says it anew.
+    new LanguageController(this);
+  }
 
   /**
    * Shows a message, with an action if given; `hideAfterMs` takes it away by itself after a while,
@@ -87,13 +92,11 @@ export class NoticeBar extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.resize.observe(this);
-    window.addEventListener(LANGUAGE_CHANGED, this.relabel);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.resize.disconnect();
-    window.removeEventListener(LANGUAGE_CHANGED, this.relabel);
     clearTimeout(this.timer);
     clearTimeout(this.noteTimer);
     document.body.style.removeProperty(SPACE_PROPERTY);
