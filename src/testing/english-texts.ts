@@ -4,4 +4,4 @@ import { chooseLanguage } from '../language/language';
 // to Greek, the language each test starts in, and the phone forgets the choice.
 await chooseLanguage('en');
 await chooseLanguage('el');
-localStorage.clear();
+globalThis.localStorage?.clear();
