@@ -43,7 +43,7 @@ export const mapAddress = (fix: Fix): string =>
 
 /** The short message that shares a position: the coordinates, the accuracy and a map address. */
 export const positionMessage = (fix: Fix): string =>
-  tr('location.message', ({ at, accuracy, map }) => `Η θέση μου: ${at} (ακρίβεια ${accuracy}).\nΧάρτης: ${map}`)({
+  tr('location.message', ({ at, accuracy, map }) => `Η θέση μου: ${at} (ακρίβεια ${accuracy}).\n` + `Χάρτης: ${map}`)({
     at: `${degrees(fix.latitude)}, ${degrees(fix.longitude)}`,
     accuracy: accuracyText(fix.accuracy),
     map: mapAddress(fix),
