@@ -80,7 +80,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     await dropStale(cache, place.files);
     return 'ready';
   }
-  const text = tr('voice.downloading', (count) => `Λήψη της φωνητικής καθοδήγησης… ${count.done} από ${count.total}`);
+  const text = tr('voice.downloading', ({ done, total }) => `Λήψη της φωνητικής καθοδήγησης… ${done} από ${total}`);
   const show = (): void => view.showProgress({ text: text({ done, total }), value: done, max: total });
   show();
   let failed = 0;
