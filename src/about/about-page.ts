@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { PRODUCT_NAME } from '../config/constants';
+import { AMBULANCE_CALL, EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
@@ -61,8 +62,8 @@ export class AboutPage extends LitElement {
   }
 
   override render() {
-    const call112 = html`<a href="tel:112" aria-label=${tr('about.call112', 'Καλέστε το 112')}>112</a>`;
-    const call166 = html`<a href="tel:166" aria-label=${tr('about.call166', 'Καλέστε το 166')}>166</a>`;
+    const call112 = html`<a href=${EMERGENCY_CALL} aria-label=${tr('about.call112', 'Καλέστε το 112')}>112</a>`;
+    const call166 = html`<a href=${AMBULANCE_CALL} aria-label=${tr('about.call166', 'Καλέστε το 166')}>166</a>`;
     return html`${headerBand(tr('about.title', 'Σχετικά'))}
       <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
       <div class="card" ${fitWords()}>

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
@@ -78,7 +79,7 @@ export class CprCoachPage extends LitElement {
               html`Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, ${first('καλέστε πρώτα το 112')} ή το 166 (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.`,
           )({ first: (text) => html`<strong>${text}</strong>` })}
         </p>
-        <a class="call" href="tel:112">${tr('cpr.callLink', 'Κλήση στο 112')}</a>
+        <a class="call" href=${EMERGENCY_CALL}>${tr('cpr.callLink', 'Κλήση στο 112')}</a>
       </div>
       <div class="coach">
         <fieldset class="modes" ?disabled=${running}>

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
 import { LanguageController, tr } from '../language/language';
+import { SUPPORT_LINE_ROWS, dialling } from './emergency-numbers';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
 import { topicCard, topicStyles } from '../shell/topic-parts';
@@ -19,9 +20,9 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
   [
     '3',
     [
-      { heading: () => tr('psy.army', 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:'), tel: 'tel:8001145551' },
-      { heading: () => tr('psy.airForce', 'ΑΕΡΟΠΟΡΙΑ:'), tel: 'tel:8001145552' },
-      { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: 'tel:8001145553' },
+      { heading: () => tr('psy.army', 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:'), tel: dialling.get(SUPPORT_LINE_ROWS.army)! },
+      { heading: () => tr('psy.airForce', 'ΑΕΡΟΠΟΡΙΑ:'), tel: dialling.get(SUPPORT_LINE_ROWS.airForce)! },
+      { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: dialling.get(SUPPORT_LINE_ROWS.navy)! },
     ],
   ],
 ]);

@@ -1,9 +1,7 @@
-import type { NoticeProgress } from '../shell/notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeProgress } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { language, tr } from './language';
 
-/** How long «Voice guidance is ready offline» stays; screen readers have it announced at once. */
-const READY_SHOWN_MS = 6000;
 /** A recording that has not come in this long is given up on until the next try. */
 const FILE_TIMEOUT_MS = 60_000;
 
@@ -101,7 +99,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     view.endProgress();
     return 'incomplete';
   }
-  view.endProgress(tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), READY_SHOWN_MS);
+  view.endProgress(tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), NOTICE_SHOWN_MS);
   return 'ready';
 }
 

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
-import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';

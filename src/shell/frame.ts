@@ -1,6 +1,6 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
-import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { tr } from '../language/language';
 import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigator';

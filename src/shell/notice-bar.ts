@@ -14,6 +14,9 @@ export interface NoticeProgress {
   readonly max: number;
 }
 
+/** How long a message that goes by itself stays; screen readers have it announced at once. */
+export const NOTICE_SHOWN_MS = 6000;
+
 /** Room kept below the last screen's content while the bar shows, so that it can scroll clear of it. */
 const SPACE_PROPERTY = 'padding-bottom';
 

@@ -1,6 +1,5 @@
 import { LANGUAGE_CHANGED, language, tr } from '../language/language';
-import './notice-bar';
-import type { NoticeBar } from './notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeBar } from './notice-bar';
 import { onSoundChange, soundPlaying } from './sound-activity';
 
 /** The worker's address, as the build writes it at the root of the app. */
@@ -8,8 +7,6 @@ const WORKER_URL = '/sw.js';
 const READY_OFFLINE_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
 const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
 const UPDATE_ACTION = 'Ανανέωση';
-/** How long the offline message stays on screen; screen readers have it announced at once. */
-const READY_SHOWN_MS = 6000;
 /** An app left open for days looks for a new version when it comes to the front, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -139,5 +136,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(tr('offline.ready', READY_OFFLINE_TEXT), { hideAfterMs: READY_SHOWN_MS });
+  if (!notice.open) notice.show(tr('offline.ready', READY_OFFLINE_TEXT), { hideAfterMs: NOTICE_SHOWN_MS });
 }
