@@ -12,8 +12,8 @@ import { appPlugins } from './tools/build-plugins.ts';
 const START_MODULES = [
   'language/language',
   'config/constants',
-  'helplines/emergency-numbers',
-  ...['navigator', 'routes', 'frame', 'app-menu', 'links', 'open-external', 'platform', 'fit-words', 'icons', 'screen-lifetime'].map((name) => `shell/${name}`),
+  'helplines/emergency-calls',
+  ...['navigator', 'navigation', 'routes', 'frame', 'app-menu', 'links', 'open-external', 'platform', 'fit-words', 'icons', 'screen-lifetime'].map((name) => `shell/${name}`),
   ...['hub-grid', 'home-page', 'emergency-strip'].map((name) => `hubs/${name}`),
 ].map((name) => `/src/${name}.ts`);
 

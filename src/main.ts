@@ -1,7 +1,8 @@
 import { startLanguage } from './language/language';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
-import { Navigator, setActiveNavigator } from './shell/navigator';
+import { setActiveNavigator } from './shell/navigation';
+import { Navigator } from './shell/navigator';
 import { runsNatively } from './shell/platform';
 import { HOME_PATH } from './shell/routes';
 

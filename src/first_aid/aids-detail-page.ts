@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
-import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
 import { LanguageController, tr } from '../language/language';
 import { NarrationPlayer } from './narration-player';

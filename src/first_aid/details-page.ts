@@ -4,7 +4,7 @@ import type { AidCopy } from '../catalog/aid-entry';
 import { vetCredits } from '../config/settings';
 import { LanguageController, tr } from '../language/language';
 import { frameStyles, headerBand } from '../shell/frame';
-import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
 import { topicSources } from '../catalog/sources-content';
 

@@ -3,7 +3,7 @@ import { psychologyService, type PsyCopy, type PsychologyService } from '../cata
 import { LanguageController, tr } from '../language/language';
 import { SUPPORT_LINE_ROWS, dialling } from './emergency-numbers';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
-import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { topicCard, topicStyles } from '../shell/topic-parts';
 
 /** One number of a call section; a headed line names whom it reaches, in the language of the moment. */

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { LanguageController, language, tr, type Language } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
-import { navigateTo } from '../shell/navigator';
+import { navigateTo } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
 import type { SearchDocument } from './search-engine';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
 import { BAND_COLOUR } from '../config/constants';
 import { LanguageController, chooseLanguage, language, tr, type Language } from '../language/language';
-import { closeOverlay, openOverlay } from './navigator';
+import { closeOverlay, openOverlay } from './navigation';
 
 /** One entry of the menu: its label in the language of the moment, and the path it enters. */
 export interface MenuEntry {

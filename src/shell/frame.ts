@@ -3,7 +3,7 @@ import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { tr } from '../language/language';
 import { icon } from './icons';
-import { ABOVE_FIRST, goBack } from './navigator';
+import { ABOVE_FIRST, goBack } from './navigation';
 import { openExternal } from './open-external';
 import { showsBackControl } from './platform';
 

@@ -1,18 +1,8 @@
 import { PRODUCT_NAME } from '../config/constants';
 import { onLanguageChange, tr } from '../language/language';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
+import { ABOVE_FIRST, type Navigation, type ParamWatcher, type RouteParams } from './navigation';
 import { SCREEN_COVERED, SCREEN_REVEALED } from './screen-lifetime';
-
-/** The parameters a screen was entered with, as the path segment held them. */
-export interface RouteParams {
-  has(name: string): boolean;
-  get(name: string): string | undefined;
-}
-
-/** A screen that watches its route's parameters: told once on entry and again on each change. */
-export interface ParamWatcher {
-  routeParamsChanged(params: RouteParams): void;
-}
 
 interface StackEntry {
   readonly index: number;
@@ -33,9 +23,6 @@ interface NavState {
   overlay?: true;
 }
 
-/** Set on a screen entered above the first entry of the app's history: the back action leads somewhere from it. */
-export const ABOVE_FIRST = 'above-first';
-
 const isNavState = (value: unknown): value is NavState =>
   typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
 
@@ -55,7 +42,7 @@ function deepActiveElement(doc: Document): HTMLElement | null {
  * Screens below the top stay in the document, hidden and inert, up to `KEPT_BELOW_TOP` of them;
  * deeper ones are made again from their path when the user goes back to them.
  */
-export class Navigator {
+export class Navigator implements Navigation {
   private readonly stack: StackEntry[] = [];
   /** Operations run one after another, since creating a screen waits for its module to load. */
   private queue: Promise<void> = Promise.resolve();
@@ -346,49 +333,4 @@ export const documentTitle = (heading: string | undefined): string => {
 
 function paramsOf(map: ReadonlyMap<string, string>): RouteParams {
   return { has: (name) => map.has(name), get: (name) => map.get(name) };
-}
-
-let active: Navigator | undefined;
-
-/** Makes a navigator the one that screens talk to. */
-export function setActiveNavigator(navigator: Navigator | undefined): void {
-  active = navigator;
-}
-
-/** Enters a path on top of the back stack (hub tiles, list rows, the menu). */
-export function navigateTo(path: string): void {
-  void active?.navigate(path);
-}
-
-/** The back action, for the phones that offer none of their own (the band's back control). */
-export function goBack(): void {
-  active?.back();
-}
-
-/** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */
-export function openOverlay(onClosed: () => void): void {
-  void active?.openOverlay(onClosed);
-}
-
-/** Drops the layer's history entry after it closed by itself. */
-export function closeOverlay(): void {
-  void active?.closeOverlay();
-}
-
-/** A detail screen without its parameter gives way to home; it leaves nothing to come back to. */
-export function fallBackHome(): void {
-  void active?.replace(HOME_PATH);
-}
-
-/**
- * A detail screen's parameter, as the path segment held it; without it, goes home (replacing the
- * current entry) and gives nothing, so that the screen keeps what it showed.
- */
-export function paramOrGoHome(params: RouteParams, name: string): string | undefined {
-  const value = params.get(name);
-  if (!params.has(name) || value === undefined) {
-    fallBackHome();
-    return undefined;
-  }
-  return value;
 }
