@@ -27,35 +27,6 @@ const link = (href: string) => (text: string) => html`<a href=${href}>${text}</a
 
 /** What the app is, what it is not, whom to call, whose pictures and voice it uses, and its version. */
 export class AboutPage extends LitElement {
-  static override styles = [
-    frameStyles,
-    css`
-      .picture {
-        display: block;
-        margin: 1rem auto 0;
-        width: 6rem;
-        height: 6rem;
-      }
-      h2 {
-        margin: 1.25rem 0 0.25rem;
-        font-size: 1.15em;
-      }
-      h2:first-child {
-        margin-top: 0;
-      }
-      p {
-        margin: 0 0 0.75rem;
-      }
-      .warning {
-        border-inline-start: 0.35rem solid #c62828;
-      }
-      .version {
-        margin: 0;
-        color: #4a5563;
-      }
-    `,
-  ];
-
   constructor() {
     super();
     new LanguageController(this);
@@ -104,6 +75,35 @@ export class AboutPage extends LitElement {
         <p class="version">${tr('about.version', ({ version }) => `Έκδοση ${version}`)({ version: __APP_VERSION__ })}</p>
       </div>`;
   }
+
+  static override styles = [
+    frameStyles,
+    css`
+      .picture {
+        display: block;
+        margin: 1rem auto 0;
+        width: 6rem;
+        height: 6rem;
+      }
+      h2 {
+        margin: 1.25rem 0 0.25rem;
+        font-size: 1.15em;
+      }
+      h2:first-child {
+        margin-top: 0;
+      }
+      p {
+        margin: 0 0 0.75rem;
+      }
+      .warning {
+        border-inline-start: 0.35rem solid #c62828;
+      }
+      .version {
+        margin: 0;
+        color: #4a5563;
+      }
+    `,
+  ];
 }
 
 customElements.define('app-about', AboutPage);

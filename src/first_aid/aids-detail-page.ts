@@ -18,44 +18,6 @@ const VIDEO_OFFLINE_TEXT = 'Το βίντεο χρειάζεται σύνδεσ�
 /** One first-aid topic: its title, its picture (which narrates, or opens the CPR video) and its text. */
 export class AidsDetailPage extends LitElement implements ParamWatcher {
   static override properties = { loadedAid: { state: true }, videoOffline: { state: true } };
-  static override styles = [
-    frameStyles,
-    topicStyles,
-    css`
-      .coach-link {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        box-sizing: border-box;
-        min-height: 3.5rem;
-        margin: 0 0.75rem 1.5rem;
-        padding: 0.5rem 1rem;
-        border-radius: 0.75rem;
-        background: ${unsafeCSS(EMERGENCY_RED)};
-        color: #ffffff;
-        font-size: 1.2rem;
-        font-weight: 700;
-        text-align: center;
-        text-decoration: none;
-      }
-      .notice {
-        margin: 0.75rem;
-        padding: 0.75rem 1rem;
-        border-left: 0.375rem solid #f2a900;
-        border-radius: 0.5rem;
-        background: #fff6dc;
-      }
-      .notice p {
-        margin: 0 0 0.5rem;
-      }
-      .notice a {
-        display: inline-flex;
-        align-items: center;
-        min-height: 2.75rem;
-        font-weight: 700;
-      }
-    `,
-  ];
 
   aidsService: AidsService = aidsService();
   /** The screen's own copy of the topic shown; absent until the first lookup. */
@@ -87,33 +49,6 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     if (id === undefined) return;
     this.silence();
     this.loadedAid = this.aidsService.getAid(id);
-  }
-
-  /** The tap on the picture, for the id of the topic shown. */
-  change(id: string | undefined): void {
-    const aid = this.loadedAid;
-    if (!aid) return;
-    if (id === CPR_ID) {
-      // Offline, the window could only show an error page: say so, and offer what works offline.
-      this.videoOffline = !navigator.onLine;
-      if (!this.videoOffline && aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
-      return;
-    }
-    const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
-    if (!step) return;
-    this.loadedAid = { ...aid, imageUrl: step.imageUrl };
-    this.playSteam(aid.audio ?? '', step.play);
-  }
-
-  /** Loads a recording from its start, then plays it or leaves it paused there. */
-  playSteam(path: string, play: boolean): void {
-    this.narration.load(path, play);
-  }
-
-  /** Stops a playing narration and shows the topic's silent picture again. */
-  private silence(): void {
-    const aid = this.loadedAid;
-    if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
   }
 
   override render() {
@@ -154,6 +89,72 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
       ${picture}
     </button>`;
   }
+
+  /** The tap on the picture, for the id of the topic shown. */
+  change(id: string | undefined): void {
+    const aid = this.loadedAid;
+    if (!aid) return;
+    if (id === CPR_ID) {
+      // Offline, the window could only show an error page: say so, and offer what works offline.
+      this.videoOffline = !navigator.onLine;
+      if (!this.videoOffline && aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
+      return;
+    }
+    const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
+    if (!step) return;
+    this.loadedAid = { ...aid, imageUrl: step.imageUrl };
+    this.playSteam(aid.audio ?? '', step.play);
+  }
+
+  /** Loads a recording from its start, then plays it or leaves it paused there. */
+  playSteam(path: string, play: boolean): void {
+    this.narration.load(path, play);
+  }
+
+  /** Stops a playing narration and shows the topic's silent picture again. */
+  private silence(): void {
+    const aid = this.loadedAid;
+    if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
+  }
+
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      .coach-link {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        box-sizing: border-box;
+        min-height: 3.5rem;
+        margin: 0 0.75rem 1.5rem;
+        padding: 0.5rem 1rem;
+        border-radius: 0.75rem;
+        background: ${unsafeCSS(EMERGENCY_RED)};
+        color: #ffffff;
+        font-size: 1.2rem;
+        font-weight: 700;
+        text-align: center;
+        text-decoration: none;
+      }
+      .notice {
+        margin: 0.75rem;
+        padding: 0.75rem 1rem;
+        border-left: 0.375rem solid #f2a900;
+        border-radius: 0.5rem;
+        background: #fff6dc;
+      }
+      .notice p {
+        margin: 0 0 0.5rem;
+      }
+      .notice a {
+        display: inline-flex;
+        align-items: center;
+        min-height: 2.75rem;
+        font-weight: 700;
+      }
+    `,
+  ];
 }
 
 customElements.define('app-aids-detail', AidsDetailPage);

@@ -7,8 +7,6 @@ import { entryRows, rowStyles } from '../shell/rows';
 
 /** The list of the people's first-aid topics; a row opens its topic. */
 export class AidsPage extends LitElement {
-  static override styles = [frameStyles, rowStyles];
-
   aidsService: AidsService = aidsService();
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   aids: readonly AidEntry[] = this.aidsService.getAllAids();
@@ -22,6 +20,8 @@ export class AidsPage extends LitElement {
   override render() {
     return html`${headerBand(tr('aids.title', 'Πρώτες βοήθειες'))}${entryRows('/aids', this.aids)}`;
   }
+
+  static override styles = [frameStyles, rowStyles];
 }
 
 customElements.define('app-aids', AidsPage);

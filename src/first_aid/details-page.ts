@@ -11,17 +11,6 @@ import { topicSources } from '../catalog/sources-content';
 /** One pet first-aid topic: its title, its picture (which does nothing on a tap), its text and the vets' credits. */
 export class DetailsPage extends LitElement implements ParamWatcher {
   static override properties = { loadedAid: { state: true } };
-  static override styles = [
-    frameStyles,
-    topicStyles,
-    css`
-      .credits {
-        margin: 0 0.75rem 1.5rem;
-        text-align: center;
-        font-size: 0.9rem;
-      }
-    `,
-  ];
 
   petAidService: PetAidService = petAidService();
   /** The screen's own copy of the topic shown; absent until the first lookup. */
@@ -51,6 +40,18 @@ export class DetailsPage extends LitElement implements ParamWatcher {
       ${sourceLine(topicSources.pets[aid?.id ?? ''])}
       <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang="el">${vetCredits}</span></p>`;
   }
+
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      .credits {
+        margin: 0 0.75rem 1.5rem;
+        text-align: center;
+        font-size: 0.9rem;
+      }
+    `,
+  ];
 }
 
 customElements.define('app-details', DetailsPage);

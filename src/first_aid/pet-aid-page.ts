@@ -10,17 +10,6 @@ const LIGHT_COLOUR = '#f4f5f8';
 
 /** The list of the pets' first-aid topics; a row opens its topic. */
 export class PetAidPage extends LitElement {
-  static override styles = [
-    frameStyles,
-    rowStyles,
-    css`
-      .content {
-        min-height: inherit;
-        background: ${unsafeCSS(LIGHT_COLOUR)};
-      }
-    `,
-  ];
-
   petAidService: PetAidService = petAidService();
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   petaid: readonly AidEntry[] = this.petAidService.getAllAids();
@@ -35,6 +24,17 @@ export class PetAidPage extends LitElement {
     const heading = tr('petAid.title', 'Πρώτες βοήθειες Για Pets');
     return html`<div class="content">${headerBand(heading)}${entryRows('/pet-aid', this.petaid)}</div>`;
   }
+
+  static override styles = [
+    frameStyles,
+    rowStyles,
+    css`
+      .content {
+        min-height: inherit;
+        background: ${unsafeCSS(LIGHT_COLOUR)};
+      }
+    `,
+  ];
 }
 
 customElements.define('app-pet-aid', PetAidPage);

@@ -21,21 +21,6 @@ const lines = (parts: readonly string[]) => parts.map((part, i) => html`${i > 0 
 
 /** Invites the user to write to the responsible doctor, by e-mail or through the website. */
 export class DoctorPage extends LitElement {
-  static override styles = [
-    frameStyles,
-    topicStyles,
-    css`
-      p {
-        margin: 0 0 0.75rem;
-      }
-      h3 {
-        margin: 0.5rem 0;
-        text-align: center;
-        font-size: 1.2em;
-      }
-    `,
-  ];
-
   constructor() {
     super();
     // Drawn again in a newly chosen language.
@@ -59,6 +44,21 @@ export class DoctorPage extends LitElement {
         <p>${lines(tr('doctor.outro', OUTRO))}</p>
       </div>`;
   }
+
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      p {
+        margin: 0 0 0.75rem;
+      }
+      h3 {
+        margin: 0.5rem 0;
+        text-align: center;
+        font-size: 1.2em;
+      }
+    `,
+  ];
 }
 
 customElements.define('app-doctor', DoctorPage);

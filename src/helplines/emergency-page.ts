@@ -9,6 +9,48 @@ import { dialling, numberForReading } from './emergency-numbers';
 
 /** The directory of emergency and support numbers; a tap on a row opens the dialer at once. */
 export class EmergencyPage extends LitElement {
+  /** Taken when the screen is made, and again in a newly chosen language. */
+  emerg: readonly EmergencyEntry[] = emergencyRows();
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this, () => (this.emerg = emergencyRows()));
+  }
+
+  /** Hands the row's number to the dialer; an id outside the table opens nothing. */
+  call(id: string): void {
+    const uri = dialling.get(id);
+    if (uri) openExternal(uri, 'system');
+  }
+
+  override render() {
+    return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
+      <ul class="rows">
+        ${this.emerg.map((entry) => this.renderRow(entry))}
+      </ul>`;
+  }
+
+  /**
+   * A row shows its name, then its number at the end; its accessible name says the number first
+   * («Κλήση 112: …»), in one piece of text that only screen readers see.
+   */
+  private renderRow(entry: EmergencyEntry): TemplateResult {
+    // The number shown is read from the dialling table, the one the tap dials.
+    const shown = numberForReading(dialling.get(entry.id) ?? '');
+    const title = entry.title;
+    return html`<li>
+      <button class="row" type="button" @click=${() => this.call(entry.id)}>
+        <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
+        <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
+        <span class="row-text" aria-hidden="true">
+          <span class="label" ${fitWords()}>${title}</span>
+          <span class="number">${shown}</span>
+        </span>
+      </button>
+    </li>`;
+  }
+
   static override styles = [
     frameStyles,
     tiledBackground,
@@ -52,48 +94,6 @@ export class EmergencyPage extends LitElement {
       }
     `,
   ];
-
-  /** Taken when the screen is made, and again in a newly chosen language. */
-  emerg: readonly EmergencyEntry[] = emergencyRows();
-
-  constructor() {
-    super();
-    // Drawn again in a newly chosen language.
-    new LanguageController(this, () => (this.emerg = emergencyRows()));
-  }
-
-  /** Hands the row's number to the dialer; an id outside the table opens nothing. */
-  call(id: string): void {
-    const uri = dialling.get(id);
-    if (uri) openExternal(uri, 'system');
-  }
-
-  override render() {
-    return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
-      <ul class="rows">
-        ${this.emerg.map((entry) => this.renderRow(entry))}
-      </ul>`;
-  }
-
-  /**
-   * A row shows its name, then its number at the end; its accessible name says the number first
-   * («Κλήση 112: …»), in one piece of text that only screen readers see.
-   */
-  private renderRow(entry: EmergencyEntry): TemplateResult {
-    // The number shown is read from the dialling table, the one the tap dials.
-    const shown = numberForReading(dialling.get(entry.id) ?? '');
-    const title = entry.title;
-    return html`<li>
-      <button class="row" type="button" @click=${() => this.call(entry.id)}>
-        <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
-        <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
-        <span class="row-text" aria-hidden="true">
-          <span class="label" ${fitWords()}>${title}</span>
-          <span class="number">${shown}</span>
-        </span>
-      </button>
-    </li>`;
-  }
 }
 
 customElements.define('app-emergency', EmergencyPage);

@@ -37,17 +37,6 @@ const callLine = ({ heading, tel }: CallLine, last: boolean) =>
 /** One helpline: its title, its description as written, and the links that call it. */
 export class PsyDetailsPage extends LitElement implements ParamWatcher {
   static override properties = { psydata: { state: true } };
-  static override styles = [
-    frameStyles,
-    topicStyles,
-    css`
-      .group {
-        margin: 0;
-        font-size: 1.25em;
-        text-align: left;
-      }
-    `,
-  ];
 
   psychologyService: PsychologyService = psychologyService();
   /** The screen's own copy of the helpline shown; absent until the first lookup. */
@@ -77,6 +66,18 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
     return html`${headerBand(entry?.title)}
       ${topicCard(entry?.desc, html`${lines.map((line, i) => callLine(line, i === lines.length - 1))}`)}`;
   }
+
+  static override styles = [
+    frameStyles,
+    topicStyles,
+    css`
+      .group {
+        margin: 0;
+        font-size: 1.25em;
+        text-align: left;
+      }
+    `,
+  ];
 }
 
 customElements.define('app-psy-details', PsyDetailsPage);

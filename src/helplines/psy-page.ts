@@ -7,8 +7,6 @@ import { topicPicture, topicStyles } from '../shell/topic-parts';
 
 /** The list of the psychological-support helplines; a row opens its helpline. */
 export class PsyPage extends LitElement {
-  static override styles = [frameStyles, rowStyles, topicStyles];
-
   psychologyService: PsychologyService = psychologyService();
   /** Taken once, when the screen is created, and again in a newly chosen language. */
   psy: readonly PsyEntry[] = this.psychologyService.getAllPsy();
@@ -23,6 +21,8 @@ export class PsyPage extends LitElement {
     return html`${headerBand(tr('psy.title', 'Ψυχολογική Υποστήριξη'))}
       ${topicPicture('assets/images/psycologist_phone.png', tr('psy.pictureAlt', 'psycologist'))} ${entryRows('/psy', this.psy)}`;
   }
+
+  static override styles = [frameStyles, rowStyles, topicStyles];
 }
 
 customElements.define('app-psy', PsyPage);

@@ -4,8 +4,6 @@ import { HubPage, type HubTile } from './hub-grid';
 
 /** The home screen: first aid for people or for pets, and below them the emergency strip. */
 export class HomePage extends HubPage {
-  static override styles = [...HubPage.styles, stripStyles];
-
   protected get heading(): string {
     return tr('home.title', 'Πρώτες βοήθειες');
   }
@@ -22,6 +20,8 @@ export class HomePage extends HubPage {
   protected override renderBelowTiles() {
     return emergencyStrip();
   }
+
+  static override styles = [...HubPage.styles, stripStyles];
 }
 
 customElements.define('app-home', HomePage);

@@ -74,8 +74,6 @@ const hubStyles = css`
 
 /** A hub screen: the title band over a grid of picture tiles, on the tiled background. */
 export abstract class HubPage extends LitElement {
-  static override styles = [frameStyles, tiledBackground, hubStyles];
-
   /** Both are read on each drawing, so that they follow the language of the moment. */
   protected abstract get heading(): string;
   protected abstract get tiles(): readonly (readonly HubTile[])[];
@@ -94,4 +92,6 @@ export abstract class HubPage extends LitElement {
   protected renderBelowTiles(): TemplateResult | typeof nothing {
     return nothing;
   }
+
+  static override styles = [frameStyles, tiledBackground, hubStyles];
 }

@@ -60,12 +60,6 @@ export class MagazinePage extends LitElement {
     this.fetchIssues();
   }
 
-  /** Opens an issue: its link, percent-encoded as a whole, in the phone's browser with its address bar. */
-  call(link: unknown): void {
-    const uri = openableLink(link);
-    if (uri !== undefined) openExternal(uri, 'system', true);
-  }
-
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.nearEnd?.disconnect();
@@ -78,6 +72,12 @@ export class MagazinePage extends LitElement {
 
   override updated(): void {
     this.watchTheEnd();
+  }
+
+  /** Opens an issue: its link, percent-encoded as a whole, in the phone's browser with its address bar. */
+  call(link: unknown): void {
+    const uri = openableLink(link);
+    if (uri !== undefined) openExternal(uri, 'system', true);
   }
 
   private block() {
