@@ -15,7 +15,8 @@ const appSources = (): Source[] =>
 describe('the screen texts', () => {
   it('agree with the English table: one Greek text per key, no entry without a caller, the same kind and parts', () => {
     expect(textKeyFaults(appSources(), { path: 'catalog/screen-texts-en.ts', text: readFileSync(ENGLISH_TABLE, 'utf8') })).toEqual([]);
-  });
+    // Parsing the whole tree takes a while on a busy machine.
+  }, 30_000);
 
   it('catches each fault a message extractor would', () => {
     const english = {
