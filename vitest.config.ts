@@ -14,6 +14,15 @@ export default defineConfig({
       },
       {
         test: {
+          // The phone apps' projects, checked as far as a machine without Android's or Apple's tools can.
+          name: 'native',
+          include: ['tests/native/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+        },
+      },
+      {
+        test: {
           name: 'browser',
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',

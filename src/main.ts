@@ -51,9 +51,8 @@ void firstScreen.then((live) => live && attempt(() => followLinks()));
 if (runsNatively()) {
   // The hardware back key walks the back stack; on the first screen it closes the app.
   void import('./shell/native-back').then(({ wireHardwareBack }) => wireHardwareBack(navigator));
-} else {
-  // The worker that keeps the app offline is set up once the first screen shows, off its critical
-  // path. The native shells carry every file themselves, so a cached copy could only go stale there.
-  const workOffline = () => import('./shell/offline').then(({ keepOffline }) => keepOffline());
-  void firstScreen.then(workOffline);
 }
+// The worker that keeps the app offline is set up once the first screen shows, off its critical
+// path (and not at all in the native shells, src/shell/offline.ts).
+const workOffline = () => import('./shell/offline').then(({ keepOffline }) => keepOffline());
+void firstScreen.then(workOffline);

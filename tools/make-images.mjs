@@ -1,11 +1,13 @@
-// Regenerates every picture the app ships, and the sample magazine covers, from Twemoji, Tabler
-// Icons and our own drawings (see ASSETS-LICENSES.md). Same input, same bytes: run `npm run images`.
+// Regenerates every picture the app ships, the phone apps' icons and splash pictures, and the sample
+// magazine covers, from Twemoji, Tabler Icons and our own drawings (see ASSETS-LICENSES.md). Same
+// input, same bytes: run `npm run images`.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { group, tabler } from './images/art.mjs';
-import { duo, kinds, render, solo, trio, withBadge } from './images/compose.mjs';
+import { duo, kinds, nativeKinds, render, solo, trio, withBadge } from './images/compose.mjs';
 import * as draw from './images/drawings.mjs';
+import { nativePictures, nativeTexts } from './images/native-files.mjs';
 import { constants } from './constants.mjs';
 import { loadCatalogues } from './load-catalogues.mjs';
 
@@ -170,5 +172,16 @@ const sizes = await Promise.all(
     return data.length;
   }),
 );
-const total = sizes.reduce((a, b) => a + b, 0);
-console.log(`images: ${FILES.length} files, ${(total / 1024).toFixed(1)} KB, ${((performance.now() - started) / 1000).toFixed(1)} s`);
+const native = nativePictures();
+const nativeSizes = await Promise.all(
+  native.map(async ({ path, kind, size, opaque }) => {
+    const data = await render(nativeKinds[kind](...size), path, { opaque });
+    await writeFile(join(ROOT, path), data);
+    return data.length;
+  }),
+);
+await Promise.all(nativeTexts().map(({ path, text }) => writeFile(join(ROOT, path), text)));
+const kb = (list) => (list.reduce((a, b) => a + b, 0) / 1024).toFixed(1);
+console.log(
+  `images: ${FILES.length} files, ${kb(sizes)} KB; phone apps: ${native.length} files, ${kb(nativeSizes)} KB; ${((performance.now() - started) / 1000).toFixed(1)} s`,
+);

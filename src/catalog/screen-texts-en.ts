@@ -122,6 +122,7 @@ export const screenTextsEn = {
   'cpr.stop': 'Stop',
   'cpr.set': ({ set }: { readonly set: number }) => `Set ${set}`,
   'cpr.rate': ({ perMinute }: { readonly perMinute: number }) => `${perMinute} compressions a minute: one on each beat.`,
+  'cpr.silentSwitch': 'If the iPhone is in silent mode (the switch or button on its side), you may not hear the coach.',
   'cpr.howTitle': 'How to press',
   'cpr.how': [
     'Put the heel of your hand in the centre of the chest, on the lower half of the breastbone, and your other hand on top.',

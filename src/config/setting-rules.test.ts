@@ -9,6 +9,7 @@ const PUBLISHED = {
   VITE_LAW_ARTICLE_HOST: 'law.org.test',
   VITE_DOCTOR_EMAIL: 'dr.name+first-aid@org.test',
   VITE_VET_CREDITS: 'Α. Παπαδόπουλος, Β. Νικολάου',
+  VITE_APP_ID: 'gr.Organisation2.firstaid',
 };
 
 const ALL_VARIABLES = Object.values(SETTING_VARIABLES);
@@ -23,6 +24,7 @@ describe('settings from the build environment', () => {
       lawArticleHost: EXAMPLE_SETTINGS.lawArticleHost,
       doctorEmail: 'dr.name+first-aid@org.test',
       vetCredits: 'Α. Παπαδόπουλος, Β. Νικολάου',
+      appId: 'gr.Organisation2.firstaid',
     });
     expect(settingProblems(settings)).toEqual([]);
     expect(placeholderVariables(settings)).toEqual(['VITE_LAW_ARTICLE_HOST']);
@@ -59,6 +61,13 @@ describe('settings from the build environment', () => {
     ['doctorEmail', 'doc tor@org.test'],
     ['vetCredits', 'Α. Παπαδόπουλος\nΒ. Νικολάου'],
     ['vetCredits', 'Α'.repeat(301)],
+    ['appId', 'firstaid'],
+    ['appId', 'gr.organisation.first-aid'],
+    ['appId', 'gr.organisation.first_aid'],
+    ['appId', 'gr.organisation.2aid'],
+    ['appId', 'gr..firstaid'],
+    ['appId', 'gr.organisation.firstaid.'],
+    ['appId', 'gr.new.firstaid'],
   ])('stops on a malformed %s (%j), naming its variable', (name, value) => {
     const settings = settingsFrom('production', { ...PUBLISHED, [SETTING_VARIABLES[name]]: value });
     const problems = settingProblems(settings);

@@ -17,6 +17,8 @@ export interface Settings {
   readonly doctorEmail: string;
   /** Names of the contributing veterinarians, shown on every pet topic. */
   readonly vetCredits: string;
+  /** The phone apps' id in the stores, in reverse-domain form (read by capacitor.config.ts). */
+  readonly appId: string;
 }
 
 export type SettingName = keyof Settings;
@@ -29,6 +31,7 @@ export const SETTING_VARIABLES: Readonly<Record<SettingName, string>> = {
   lawArticleHost: 'VITE_LAW_ARTICLE_HOST',
   doctorEmail: 'VITE_DOCTOR_EMAIL',
   vetCredits: 'VITE_VET_CREDITS',
+  appId: 'VITE_APP_ID',
 };
 
 /**
@@ -43,6 +46,7 @@ export const EXAMPLE_SETTINGS: Settings = {
   lawArticleHost: 'law.example.org',
   doctorEmail: 'doctor@example.org',
   vetCredits: 'Οι κτηνίατροι που συνεργάζονται με την οργάνωση',
+  appId: 'org.example.firstaid',
 };
 
 /** Builds that show the example values whatever the environment holds: `npm start` and the tests. */
@@ -67,6 +71,7 @@ export function settingsFrom(mode: string, env: BuildEnv): Settings {
     lawArticleHost: value('lawArticleHost'),
     doctorEmail: value('doctorEmail'),
     vetCredits: value('vetCredits'),
+    appId: value('appId'),
   };
 }
 
@@ -79,6 +84,20 @@ const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-
 const EMAIL = /^[a-z0-9_+-]+(?:\.[a-z0-9_+-]+)*@(.+)$/i;
 /** A line of text: no line breaks or other control characters. */
 const ONE_LINE = /^[^\p{Cc}]{1,300}$/u;
+
+/**
+ * An app id both stores take: Android wants each dot-separated part to start with a letter and the
+ * shell's Java package to be valid, iOS allows no underscore, so each part is a letter followed by
+ * letters or digits, and no part is a word Java reserves.
+ */
+const APP_ID = /^(?=.{1,150}$)[a-z][a-z0-9]*(?:\.[a-z][a-z0-9]*)+$/i;
+const JAVA_RESERVED = new Set(
+  ('abstract assert boolean break byte case catch char class const continue default do double else enum extends false final ' +
+    'finally float for goto if implements import instanceof int interface long native new null package private protected ' +
+    'public return short static strictfp super switch synchronized this throw throws transient true try void volatile while')
+    .split(' '),
+);
+const isAppId = (text: string): boolean => APP_ID.test(text) && text.split('.').every((part) => !JAVA_RESERVED.has(part));
 
 const isHttpsOrigin = (text: string): boolean => {
   try {
@@ -103,6 +122,10 @@ const CHECKS: Readonly<Record<SettingName, { readonly ok: (value: string) => boo
     expected: 'an e-mail address, such as doctor@example.org',
   },
   vetCredits: { ok: (v) => ONE_LINE.test(v), expected: 'one line of text of at most 300 characters' },
+  appId: {
+    ok: isAppId,
+    expected: 'a reverse-domain app id such as gr.organisation.firstaid: two or more parts joined by dots, each a letter followed by letters or digits, none a Java keyword',
+  },
 };
 
 

@@ -1,8 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
+import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
+import { silentSwitchMayMute } from '../shell/platform';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
 import { ScreenWakeLock } from './wake-lock';
@@ -34,6 +36,9 @@ const HOW = [
   'Μόλις φτάσει ο απινιδωτής, ανοίξτε τον και ακολουθήστε τις φωνητικές οδηγίες του.',
   'Μη σταματήσετε μέχρι να αναλάβουν οι διασώστες ή να αρχίσει ο άνθρωπος να αναπνέει φυσιολογικά.',
 ] as const;
+
+/** Where the phone cannot be asked to sound in silent mode. */
+const SILENT_SWITCH = 'Αν το iPhone είναι σε αθόρυβη λειτουργία (διακόπτης ή κουμπί στο πλάι), ο ήχος του βοηθού μπορεί να μην ακούγεται.';
 
 /** Decoded once for the app's life, whichever coach screen plays them. */
 const cueSounds = new CueSounds();
@@ -104,6 +109,7 @@ export class CprCoachPage extends LitElement {
           <p class="set">${tr('cpr.set', ({ set }) => `Σειρά ${set}`)({ set })}</p>
         </div>
         <p class="rate">${tr('cpr.rate', ({ perMinute }) => `${perMinute} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)({ perMinute: COMPRESSIONS_PER_MINUTE })}</p>
+        ${silentSwitchMayMute() ? html`<p class="silent">${tr('cpr.silentSwitch', SILENT_SWITCH)}</p>` : ''}
       </div>
       <div class="card" ${fitWords()}>
         <h2>${tr('cpr.howTitle', 'Πώς πιέζετε')}</h2>
@@ -119,6 +125,7 @@ export class CprCoachPage extends LitElement {
   }
 
   private start(): void {
+    askForPlayback();
     this.metronome.start({ breaths: this.mode === 'breaths' });
     this.wakeLock.acquire();
   }
@@ -248,6 +255,9 @@ export class CprCoachPage extends LitElement {
       .set,
       .rate {
         margin: 0.25rem 0 0;
+      }
+      .silent {
+        margin: 0.75rem 0 0;
       }
       .set {
         font-size: 1.25rem;

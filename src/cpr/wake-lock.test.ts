@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeHost } from '../testing/fake-host';
+import type { ScreenLock } from './screen-lock';
 import { ScreenWakeLock } from './wake-lock';
 
 /** A page whose visibility the test sets, and a wake lock that hands out sentinels the test can drop. */
@@ -19,7 +20,7 @@ function setup({ refuse = false } = {}) {
       }),
   };
   const host = fakeHost();
-  const wakeLock = new ScreenWakeLock(host, lock as unknown as WakeLock, doc as unknown as Document);
+  const wakeLock = new ScreenWakeLock(host, lock as unknown as ScreenLock, doc as unknown as Document);
   const settle = async () => {
     answer();
     answer = () => undefined;

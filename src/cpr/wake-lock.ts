@@ -1,17 +1,18 @@
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
+import { screenLock, type HeldLock, type ScreenLock } from './screen-lock';
 
 /**
- * Keeps the screen on while wanted, where the phone offers Screen Wake Lock. The phone drops the
+ * Keeps the screen on while wanted, where the phone offers a way to (`screenLock`). The phone drops the
  * lock when the page is hidden, so it is asked for again each time the page shows while wanted.
  * It lets go when its screen leaves the document or is covered.
  */
 export class ScreenWakeLock extends ScreenBoundController {
   private wanted = false;
-  private sentinel: WakeLockSentinel | undefined;
+  private sentinel: HeldLock | undefined;
 
   constructor(
     host: ScreenHost,
-    private readonly lock: WakeLock | undefined = 'wakeLock' in navigator ? navigator.wakeLock : undefined,
+    private readonly lock: ScreenLock | undefined = screenLock(),
     private readonly doc: Document = document,
   ) {
     super(host);

@@ -1,4 +1,5 @@
 import { tr } from '../language/language';
+import { askForPlayback } from '../shell/audio-session';
 import { ScreenBoundController, type ScreenHost } from '../shell/screen-lifetime';
 import { reportSound } from '../shell/sound-activity';
 
@@ -74,6 +75,7 @@ export class NarrationPlayer extends ScreenBoundController {
     const before = NarrationPlayer.speaking;
     NarrationPlayer.speaking = this;
     if (before && before !== this) before.onInterrupted();
+    askForPlayback();
     // A recording that cannot load or play is not reported; the picture has toggled all the same.
     player.play().catch(() => undefined);
   }

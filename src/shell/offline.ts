@@ -1,5 +1,6 @@
 import { LANGUAGE_CHANGED, language, tr } from '../language/language';
 import { NOTICE_SHOWN_MS, type NoticeBar } from './notice-bar';
+import { runsNatively } from './platform';
 import { onSoundChange, soundPlaying } from './sound-activity';
 
 /** The worker's address, as the build writes it at the root of the app. */
@@ -111,9 +112,12 @@ function keepEnglishVoice(notice: NoticeBar): void {
 /**
  * Registers the worker that keeps the whole app on the phone, says so once it first has, and offers
  * each new version as it arrives. Where workers are unavailable or refused, the app simply stays
- * online-only.
+ * online-only; in a native shell there is nothing to do.
  */
 export async function keepOffline(): Promise<void> {
+  // The native shells carry every file themselves and update through the store: a worker's copy
+  // could only lag behind, and its update notice would offer what the store brings.
+  if (runsNatively()) return;
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (!container) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.

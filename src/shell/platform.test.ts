@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lacksBackAction, runsNatively, type LaunchScope } from './platform';
+import { lacksBackAction, runsNatively, silentSwitchMayMute, type LaunchScope, type SoundScope } from './platform';
 
 const withBridge = (bridge: unknown) => Object.assign(globalThis, { Capacitor: bridge });
 
@@ -27,8 +27,9 @@ describe('runsNatively', () => {
   });
 });
 
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
 describe('lacksBackAction', () => {
-  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
   const IPAD_AS_MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15';
   const ANDROID = 'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
 
@@ -53,5 +54,20 @@ describe('lacksBackAction', () => {
     ['a browser without matchMedia', { navigator: { userAgent: IPHONE, maxTouchPoints: 5 } }, false],
   ])('%s → %s', (_, launch, expected) => {
     expect(lacksBackAction(launch)).toBe(expected);
+  });
+});
+
+describe('silentSwitchMayMute', () => {
+  const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.2 Mobile/15E148 Safari/604.1';
+  const session = { audioSession: { type: 'auto' } };
+
+  it.each<[string, SoundScope, boolean]>([
+    ['an iPhone whose browser has no audio session', { navigator: { userAgent: IPHONE } }, true],
+    ['an iPhone whose browser has one (Safari 16.4 on)', { navigator: { userAgent: IPHONE, ...session } }, false],
+    ['the iOS shell, which sets its own', { navigator: { userAgent: IPHONE }, Capacitor: { isNativePlatform: () => true, getPlatform: () => 'ios' } }, false],
+    ['an iPad, which has no ring/silent switch', { navigator: { userAgent: IPAD } }, false],
+    ['Android', { navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 15; Pixel 8) Chrome/140.0.0.0 Mobile Safari/537.36' } }, false],
+  ])('%s → %s', (_, scope, expected) => {
+    expect(silentSwitchMayMute(scope)).toBe(expected);
   });
 });

@@ -42,3 +42,20 @@ let backControl: boolean | undefined;
 
 /** Whether screens above the first show a back control in their band; decided once, at first use. */
 export const showsBackControl = (): boolean => (backControl ??= lacksBackAction(globalThis as unknown as LaunchScope));
+
+/** What tells whether the phone's silent mode may mute the app's Web Audio. */
+export interface SoundScope {
+  readonly navigator: Pick<Navigator, 'userAgent'> & { readonly audioSession?: unknown };
+  readonly Capacitor?: ShellBridge;
+}
+
+/**
+ * Whether an iPhone's ring/silent switch may mute the CPR coach: Safari mutes Web Audio in silent
+ * mode unless the page can ask for a playback audio session, which older versions cannot. The iOS
+ * shell sets its own session to playback (ios/App/App/AppDelegate.swift).
+ */
+export function silentSwitchMayMute(scope: SoundScope = globalThis as unknown as SoundScope): boolean {
+  const shell = bridge(scope);
+  if (shell?.isNativePlatform?.() === true) return false;
+  return /iPhone|iPod/.test(scope.navigator.userAgent) && !('audioSession' in scope.navigator);
+}

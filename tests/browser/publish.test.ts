@@ -20,6 +20,7 @@ const PUBLISHED = {
   VITE_LAW_ARTICLE_HOST: 'law.org.test',
   VITE_DOCTOR_EMAIL: 'doctor@org.test',
   VITE_VET_CREDITS: 'Α. Παπαδόπουλος, Β. Νικολάου',
+  VITE_APP_ID: 'gr.organisation.firstaid',
 };
 
 /** Runs an npm script as a publisher would, with these settings and no others from this machine. */
@@ -64,7 +65,7 @@ describe('the build checks its settings', () => {
     expect(code).toBe(0);
     const warnings = output.split('\n').filter((line) => line.includes('example values'));
     expect(warnings).toEqual([
-      expect.stringContaining('VITE_SITE_BASE_URL, VITE_MAGAZINE_FEED_HOST, VITE_LAW_ARTICLE_HOST, VITE_DOCTOR_EMAIL, VITE_VET_CREDITS.'),
+      expect.stringContaining('VITE_SITE_BASE_URL, VITE_MAGAZINE_FEED_HOST, VITE_LAW_ARTICLE_HOST, VITE_DOCTOR_EMAIL, VITE_VET_CREDITS, VITE_APP_ID.'),
     ]);
     expect(warnings[0]).not.toContain('VITE_RESCUE_NUMBER');
     expect(existsSync(join(outDir, 'aids', '6.html'))).toBe(true);

@@ -110,11 +110,21 @@ function tileSvg(subject) {
     arrange(subject.scene, { cx: 200, cy: 200, w: 300, h: 300, max: 240 }, tint(subject.hue, 0.92)));
 }
 
-/** The first-aid kit on the app's blue: `rounded` leaves clear corners, otherwise the blue fills the square. */
-function appIconSvg(size, { rounded, kit }) {
-  const bg = rounded ? rect(0, 0, size, size, PRIMARY, `rx="${size * 0.22}"`) : rect(0, 0, size, size, PRIMARY);
-  return svg(size, size, bg + place(firstAidKit(), size / 2, size / 2 + size * 0.01, size * kit));
+/** The backgrounds an app icon can have: the square filled, clear corners, a disc, or none (a layer over one). */
+const ICON_BACKGROUNDS = {
+  square: (size) => rect(0, 0, size, size, PRIMARY),
+  rounded: (size) => rect(0, 0, size, size, PRIMARY, `rx="${size * 0.22}"`),
+  disc: (size) => `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${PRIMARY}"/>`,
+  none: () => '',
+};
+
+/** The first-aid kit on the app's blue, `kit` its size as a share of the icon's. */
+function appIconSvg(size, { background, kit }) {
+  return svg(size, size, ICON_BACKGROUNDS[background](size) + place(firstAidKit(), size / 2, size / 2 + size * 0.01, size * kit));
 }
+
+/** A picture of one colour, for a splash that shows only the app's background. */
+const plainSvg = (width, height, colour) => svg(width, height, rect(0, 0, width, height, colour));
 
 /** 96 × 96 tile of faint plus signs and dots, laid out on a lattice so that it repeats without seams. */
 function patternSvg() {
@@ -158,18 +168,35 @@ export const kinds = {
   video: (s) => svg(800, 450, pictureBody(s, BESIDE_VIDEO) + videoBadge()),
   tile: (s) => tileSvg(s),
   pattern: () => patternSvg(),
-  'app-any-192': () => appIconSvg(192, { rounded: true, kit: 0.7 }),
-  'app-any-512': () => appIconSvg(512, { rounded: true, kit: 0.7 }),
-  'app-maskable-512': () => appIconSvg(512, { rounded: false, kit: 0.56 }),
-  'app-touch-180': () => appIconSvg(180, { rounded: false, kit: 0.66 }),
+  'app-any-192': () => appIconSvg(192, { background: 'rounded', kit: 0.7 }),
+  'app-any-512': () => appIconSvg(512, { background: 'rounded', kit: 0.7 }),
+  'app-maskable-512': () => appIconSvg(512, { background: 'square', kit: 0.56 }),
+  'app-touch-180': () => appIconSvg(180, { background: 'square', kit: 0.66 }),
   banner: () => bannerSvg(),
   cover: (s) => coverSvg(s),
 };
 
-/** Rasterises an SVG document: JPEG at quality 80 for `.jpg` names, palette PNG otherwise. */
-export async function render(doc, fileName) {
+/**
+ * The phone apps' pictures, by size in pixels. Android's adaptive icon is a layer of the kit over
+ * the blue (a colour resource): the system crops it to its own shape, so the kit keeps inside the
+ * middle 66 of the layer's 108 units. iOS rounds the corners of its icon itself.
+ */
+export const nativeKinds = {
+  'android-legacy': (size) => appIconSvg(size, { background: 'rounded', kit: 0.7 }),
+  'android-round': (size) => appIconSvg(size, { background: 'disc', kit: 0.6 }),
+  'android-foreground': (size) => appIconSvg(size, { background: 'none', kit: 0.48 }),
+  'ios-icon': (size) => appIconSvg(size, { background: 'square', kit: 0.62 }),
+  splash: (width, height) => plainSvg(width, height, BACKGROUND),
+};
+
+/**
+ * Rasterises an SVG document: JPEG at quality 80 for `.jpg` names, palette PNG otherwise, or with
+ * `opaque` a PNG with no alpha channel at all, which the App Store requires of an app icon.
+ */
+export async function render(doc, fileName, { opaque = false } = {}) {
   const png = new Resvg(doc, { font: { loadSystemFonts: false } }).render().asPng();
   const image = sharp(png);
+  if (opaque) return image.removeAlpha().png({ compressionLevel: 9 }).toBuffer();
   return fileName.endsWith('.jpg')
     ? image.flatten({ background: WHITE }).jpeg({ quality: 80 }).toBuffer()
     : image.png({ palette: true, quality: 90, effort: 10 }).toBuffer();

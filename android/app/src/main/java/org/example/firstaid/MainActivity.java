@@ -1,0 +1,5 @@
+package org.example.firstaid;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
