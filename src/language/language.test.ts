@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CHANGED, LANGUAGE_KEY, chooseLanguage, language, preferredLanguage, startLanguage, tr } from './language';
 
 /** The script the page runs in its head before the first paint. */
 const pageScript = readFileSync(join(__dirname, 'page-language.js'), 'utf8');
 
-afterEach(() => {
+afterEach(async () => {
   localStorage.clear();
-  startLanguage();
+  await startLanguage();
 });
 
 describe('the app language', () => {
@@ -55,5 +55,31 @@ describe('the app language', () => {
     expect(await startLanguage()).toBe('en');
     chooseLanguage('el');
     expect(tr('menu.home', 'Αρχική')).toBe('Αρχική');
+  });
+
+  it('loads the English texts before it switches, and switches to nothing it could not load', async () => {
+    // A fresh start, before any English has come.
+    vi.resetModules();
+    const fresh = await import('./language');
+    let told = 0;
+    const stop = fresh.onLanguageChange(() => void told++);
+    document.documentElement.lang = 'el';
+    const switching = fresh.chooseLanguage('en');
+    expect([fresh.language(), document.documentElement.lang, told]).toEqual(['el', 'el', 0]);
+    expect(await switching).toBe(true);
+    expect([fresh.language(), document.documentElement.lang, told, fresh.tr('menu.home', 'Αρχική')]).toEqual(['en', 'en', 1, 'Home']);
+    stop();
+
+    vi.resetModules();
+    vi.doMock('./english-texts', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      const offline = await import('./language');
+      document.documentElement.lang = 'el';
+      expect(await offline.chooseLanguage('en')).toBe(false);
+      expect([offline.language(), document.documentElement.lang, offline.tr('menu.home', 'Αρχική')]).toEqual(['el', 'el', 'Αρχική']);
+    } finally {
+      vi.doUnmock('./english-texts');
+      vi.resetModules();
+    }
   });
 });
