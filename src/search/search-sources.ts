@@ -8,7 +8,6 @@ import { detailPath, matchPath } from '../shell/routes';
 import type { SearchDocument } from './search-engine';
 import { HELPLINES, NUMBERS, PEOPLE, PETS, TOOLS, digitsOf, numberKey, type SearchArea } from './search-keys';
 
-
 /** What a catalogue entry gives the search: its id for the path, its title and its text. */
 interface SearchableEntry {
   readonly id: string;
