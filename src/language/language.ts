@@ -77,10 +77,11 @@ function take(lang: Language): void {
 /**
  * Takes up the language of this start, with its texts, and marks the document with it. Should
  * the English texts fail to come, the start is in Greek: never an English page with Greek texts.
+ * With nothing to load, it takes effect before the first await.
  */
 export async function startLanguage(): Promise<Language> {
   const wanted = preferredLanguage(storage()?.getItem(LANGUAGE_KEY) ?? null, globalThis.navigator?.languages ?? []);
-  take((await loaded(wanted)) ? wanted : 'el');
+  take(wanted === 'el' || english || (await loaded(wanted)) ? wanted : 'el');
   return current;
 }
 
