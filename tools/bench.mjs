@@ -248,81 +248,79 @@ try {
   browser = await chromium.launch({ executablePath });
   if (SCRIPTS_ONLY) {
     await printScripts(browser, appServer.url);
-    console.log(`\n${verdicts.join('\n')}`);
-    process.exitCode = verdicts.some((line) => line.startsWith('FAIL')) ? 1 : 0;
   } else {
-  const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
+    const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
 
-  const asRoot = process.getuid?.() === 0;
-  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
-  console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio | plain host: ours  ratio');
-  for (const path of PATHS) {
-    const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
-    const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
-    // Under applied throttling only the LCP is wanted; the other categories would only repeat.
-    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
-    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
-    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
-    console.log(
-      `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
-        `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)} |` +
-        `             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
-    );
-    console.log(
-      `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
-        `${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
-    );
-    if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
-    for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
-      check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
-    }
-    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
-      const ratio = figures.lcp / floorApplied.lcp;
-      check(
-        ratio <= BUDGET.lcpRatio,
-        `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+    const asRoot = process.getuid?.() === 0;
+    chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
+    console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
+    console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio | plain host: ours  ratio');
+    for (const path of PATHS) {
+      const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
+      const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
+      // Under applied throttling only the LCP is wanted; the other categories would only repeat.
+      const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+      const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
+      const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
+      console.log(
+        `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
+          `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)} |` +
+          `             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
       );
-    }
-  }
-  await chrome.kill();
-  chrome = undefined;
-
-  // A phone in English: the browser's language is English, so the app starts in English.
-  const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
-  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio');
-  for (const path of ENGLISH_PATHS) {
-    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
-    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
-    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
-    console.log(
-      `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
-    );
-    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
-      const ratio = figures.lcp / floorApplied.lcp;
-      check(
-        ratio <= BUDGET.lcpRatio,
-        `${path} in English, LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+      console.log(
+        `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
+          `${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
       );
+      if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
+      for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
+        check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
+      }
+      for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+        const ratio = figures.lcp / floorApplied.lcp;
+        check(
+          ratio <= BUDGET.lcpRatio,
+          `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+        );
+      }
     }
+    await chrome.kill();
+    chrome = undefined;
+
+    // A phone in English: the browser's language is English, so the app starts in English.
+    const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
+    chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
+    console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio');
+    for (const path of ENGLISH_PATHS) {
+      const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+      const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
+      const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
+      console.log(
+        `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
+      );
+      for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+        const ratio = figures.lcp / floorApplied.lcp;
+        check(
+          ratio <= BUDGET.lcpRatio,
+          `${path} in English, LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+        );
+      }
+    }
+    await chrome.kill();
+    chrome = undefined;
+
+    await printScripts(browser, appServer.url);
+
+    const cached = await precache(appDir);
+    const precacheMb = cached.bytes / (1024 * 1024);
+    console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
+    check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
+
+    const { tap, start } = await tapToSound(browser, appServer.url);
+    console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
+
   }
-  await chrome.kill();
-  chrome = undefined;
-
-  await printScripts(browser, appServer.url);
-
-  const cached = await precache(appDir);
-  const precacheMb = cached.bytes / (1024 * 1024);
-  console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
-  check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
-
-  const { tap, start } = await tapToSound(browser, appServer.url);
-  console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
-
   console.log(`\n${verdicts.join('\n')}`);
   process.exitCode = verdicts.some((line) => line.startsWith('FAIL')) ? 1 : 0;
-  }
 } finally {
   await chrome?.kill();
   await browser?.close();
