@@ -18,7 +18,8 @@ const START_MODULES = [
 ].map((name) => `/src/${name}.ts`);
 
 const startsTheApp = (id: string): boolean =>
-  /\/node_modules\/(lit|lit-html|lit-element|@lit\/reactive-element)\//.test(id) ||
+  // The template library, but for the directives that only some screens use.
+  (/\/node_modules\/(lit|lit-html|lit-element|@lit\/reactive-element)\//.test(id) && !/\/directives\//.test(id)) ||
   id.includes('vite/preload-helper') ||
   START_MODULES.some((name) => id.endsWith(name));
 
