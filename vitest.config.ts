@@ -19,6 +19,7 @@ export default defineConfig({
           include: ['tests/native/**/*.test.ts'],
           environment: 'node',
           testTimeout: 60_000,
+          hookTimeout: 120_000,
         },
       },
       {

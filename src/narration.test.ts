@@ -70,6 +70,13 @@ describe('what is spoken', () => {
     ['ζεστό, στεγνό δέρμα.\nΘερμοπληξία', 'ζεστό, στεγνό δέρμα. Θερμοπληξία'],
     ['Πρώτη γραμμή\nΔεύτερη γραμμή', 'Πρώτη γραμμή. Δεύτερη γραμμή'],
     ['μισή γραμμή\nσυνεχίζει', 'μισή γραμμή, συνεχίζει'],
+    // Step numbers are for the eye; the steps are read as sentences.
+    ['έμφραγμα.\n1. Καλέστε το 112.\n2. Βάλτε τον', 'έμφραγμα. Καλέστε το 1 1 2. Βάλτε τον'],
+    ['στη θάλασσα το 108', 'στη θάλασσα το 1 0 8'],
+    // A number before a masculine or feminine noun takes its gender; before a neuter one it stays.
+    ['Για 24 ώρες, 3 εμφυσήσεις, 14 ημέρες, 1 ώρα', 'Για είκοσι τέσσερις ώρες, τρεις εμφυσήσεις, δεκατέσσερις ημέρες, μία ώρα'],
+    ['4 λεπτά, 10 εισπνοές, 2 ημέρες', '4 λεπτά, 10 εισπνοές, 2 ημέρες'],
+    ['ΚΑΡΠΑ 30:2, 150–300 mg, 15–20 g', 'ΚΑΡΠΑ 30 προς 2, 150 έως 300 χιλιοστόγραμμα, 15 έως 20 γραμμάρια'],
   ])('%j is spoken as %j', (text, spoken) => {
     expect(speakable(text)).toBe(spoken);
   });
@@ -79,6 +86,9 @@ describe('what is spoken', () => {
     ['Tie it 5–7 cm above the wound, 100–120 a minute.', 'Tie it 5 to 7 centimetres above the wound, 100 to 120 a minute.'],
     ['Start CPR; send for an AED; EKAB is 166.', 'Start C P R; send for an A E D; E K A B is 1 6 6.'],
     ['heat exhaustion.\nHeatstroke', 'heat exhaustion. Heatstroke'],
+    // A title's dash is a pause; a range's dash is "to".
+    ['choking – removing a foreign object.\n1. Ask', 'choking, removing a foreign object. Ask'],
+    ['CPR at 30:2; 150–300 mg, 15–20 g, 25 kg', 'C P R at 30 to 2; 150 to 300 milligrams, 15 to 20 grams, 25 kilograms'],
   ])('English %j is spoken as %j', (text, spoken) => {
     expect(speakableEn(text)).toBe(spoken);
   });

@@ -15,11 +15,13 @@ const ALLOWED = new Set([
   'ΕΚΑΒ', 'ΚΑΡΠΑ', 'ΚΕ.ΕΛ.Π.ΝΟ', 'π.χ.', 'λεπ.',
   // First-aid and medical terms.
   'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
-  'αντιισταμινικό', 'παγοκύστες',
+  'αντιισταμινικό', 'παγοκύστες', 'μισοκαθιστό', 'μισοκαθιστός', 'τζελ',
+  // Medicines by their common (not brand) names, which the first-aid texts name to say what not to give.
+  'ιβουπροφαίνη', 'παρακεταμόλη',
   // Everyday words: an indeclinable colour, «ό,τι» (written with its comma), gender-based violence.
   'μωβ', 'ό,τι', 'έμφυλης',
-  // The spoken form of «πνίγηκε», which people type into the search.
-  'πνίχτηκε',
+  // The spoken form of «πνίγηκε», which people type into the search; ΚΑΡΠΑ as it is said.
+  'πνίχτηκε', 'κάρπα',
   // Terms of the animal-welfare law and of the declaration of animal rights.
   'περισυλλέχθηκαν', 'αποπαρασιτώνονται', 'μικροπλακίδιο', 'χρονίως', 'σημασμένα', 'δεσποζόμενο',
   'δεσποζόμενων', 'βιοκτονία',

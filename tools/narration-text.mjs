@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 
-/** The voice and the encoding every recording is made with; part of what a recording is made from. */
-export const VOICE = { voice: 'el', speed: 160, bitrate: 40, resample: 22.05 };
+/**
+ * The voice and the encoding every recording is made with; part of what a recording is made from.
+ * eSpeak's voice carries nothing above about 5 kHz that matters, so 24 kbit/s mono at 16 kHz (a
+ * speech rate) keeps every word clear at 60% of the size of 40 kbit/s at 22 kHz: the Greek
+ * recordings are precached, and the whole precache must stay small enough for a first visit.
+ */
+export const VOICE = { voice: 'el', speed: 160, bitrate: 24, resample: 16 };
 /** The English recordings: the same settings, eSpeak NG's British English voice. */
 export const VOICE_EN = { ...VOICE, voice: 'en-gb' };
 
@@ -28,6 +33,19 @@ export const SPOKEN_TITLES = {
   'ΑΝΤΙΜΕΤΩΠΙΣΗ ΜΕΘΗΣ': 'αντιμετώπιση μέθης',
   'ΚΡΙΣΗ ΠΑΝΙΚΟΥ': 'κρίση πανικού',
   'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ': 'επιληπτική κρίση',
+  'ΠΟΝΟΣ ΣΤΟ ΣΤΗΘΟΣ – ΕΜΦΡΑΓΜΑ': 'πόνος στο στήθος, έμφραγμα',
+  'ΕΓΚΕΦΑΛΙΚΟ ΕΠΕΙΣΟΔΙΟ': 'εγκεφαλικό επεισόδιο',
+  'ΣΟΒΑΡΗ ΑΛΛΕΡΓΙΚΗ ΑΝΤΙΔΡΑΣΗ (ΑΝΑΦΥΛΑΞΙΑ)': 'σοβαρή αλλεργική αντίδραση, αναφυλαξία',
+  'ΚΡΙΣΗ ΑΣΘΜΑΤΟΣ': 'κρίση άσθματος',
+  'ΥΠΟΓΛΥΚΑΙΜΙΑ (ΧΑΜΗΛΟ ΖΑΧΑΡΟ)': 'υπογλυκαιμία, χαμηλό ζάχαρο',
+  'ΠΝΙΓΜΟΣ ΣΤΟ ΝΕΡΟ': 'πνιγμός στο νερό',
+  'ΧΤΥΠΗΜΑ ΣΤΟ ΚΕΦΑΛΙ': 'χτύπημα στο κεφάλι',
+  'ΔΗΛΗΤΗΡΙΑΣΗ (ΦΑΡΜΑΚΑ, ΧΗΜΙΚΑ, ΑΝΑΘΥΜΙΑΣΕΙΣ)': 'δηλητηρίαση: φάρμακα, χημικά, αναθυμιάσεις',
+  'ΗΛΕΚΤΡΟΠΛΗΞΙΑ': 'ηλεκτροπληξία',
+  'ΤΣΙΜΠΗΜΑ ΑΠΟ ΜΕΛΙΣΣΑ Ή ΣΦΗΚΑ': 'τσίμπημα από μέλισσα ή σφήκα',
+  'ΤΣΙΜΠΗΜΑ ΑΠΟ ΔΡΑΚΑΙΝΑ': 'τσίμπημα από δράκαινα',
+  'ΣΟΚ (ΚΑΤΑΠΛΗΞΙΑ)': 'σοκ, καταπληξία',
+  'ΚΑΡΠΑ ΣΕ ΠΑΙΔΙ Ή ΒΡΕΦΟΣ': 'κάρπα σε παιδί ή βρέφος',
 };
 
 /** Abbreviations, said in full. A full stop that also ended the sentence is kept. */
@@ -46,19 +64,46 @@ const notAfterLetter = '(?<!\\p{L})';
 // intonation), names the letter and its accent in «ό,τι», reads "εκ." as the syllable and says
 // nothing for the dash of a range. It pauses on commas, colons, brackets and quotes.
 // Telephone numbers are read digit by digit, as one dials them, not as amounts.
-const DIGIT_BY_DIGIT = [/\b(112|166|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')];
+const DIGIT_BY_DIGIT = [/\b(112|166|108|210 ?7793777)\b/g, (number) => number.replace(/ /g, '').split('').join(' ')];
+// Numbered steps are read as sentences: the number of a step is what the eye needs, not the ear.
+const STEP_NUMBER = [/^\d+\.[ \t]+/gmu, ''];
 const ANO_TELEIA = [/\s*[·\u0387]/g, ','];
 // A line break is a pause: a full stop where the line ended without one, before a capital.
 const LINE_BREAK = [/([.,:?!])?[ \t]*\n\s*(\p{Lu})?/gu, (_, mark, capital = '') => `${mark ?? (capital ? '.' : ',')} ${capital}`];
 const applied = (rules, text) => rules.reduce((spoken, [pattern, replacement]) => spoken.replace(pattern, replacement), text);
 
+// eSpeak reads a number in the neuter, which is wrong for 3 and 4 (and 1) before a masculine or
+// feminine noun: «24 ώρες» is «είκοσι τέσσερις ώρες», not «είκοσι τέσσερα».
+const TENS = ['', 'δέκα', 'είκοσι', 'τριάντα', 'σαράντα', 'πενήντα', 'εξήντα', 'εβδομήντα', 'ογδόντα', 'ενενήντα'];
+const NOT_NEUTER_PLURAL = ['ώρες', 'ημέρες', 'μέρες', 'εβδομάδες', 'φορές', 'εισπνοές', 'εμφυσήσεις', 'συμπιέσεις', 'ανάσες', 'μήνες'];
+const NOT_NEUTER_ONE = ['ώρα', 'ημέρα', 'μέρα', 'εβδομάδα', 'φορά', 'εισπνοή', 'εμφύσηση', 'συμπίεση', 'ανάσα'];
+const TEENS = { 13: 'δεκατρείς', 14: 'δεκατέσσερις' };
+const inGender = (number) => {
+  const value = Number(number);
+  const unit = { 3: 'τρεις', 4: 'τέσσερις' }[value % 10];
+  if (TEENS[value]) return TEENS[value];
+  return unit ? [TENS[Math.floor(value / 10)], unit].filter(Boolean).join(' ') : number;
+};
+const GENDERED_NUMBERS = [
+  new RegExp(`(?<![\\d.,:])(\\d{1,2})(?=\\s+(?:${NOT_NEUTER_PLURAL.join('|')})(?!\\p{L}))`, 'gu'),
+  (number) => inGender(number),
+];
+const ONE = [new RegExp(`(?<![\\d.,:])1(?=\\s+(?:${NOT_NEUTER_ONE.join('|')})(?!\\p{L}))`, 'gu'), 'μία'];
+
 const RULES = [
+  STEP_NUMBER,
   DIGIT_BY_DIGIT,
+  GENDERED_NUMBERS,
+  ONE,
   ...ABBREVIATIONS.map(([short, full]) => [
     new RegExp(`${notAfterLetter}${escape(short)}`, 'gu'),
     (match, offset, text) => (/^(\s+\p{Lu}|\s*$)/u.test(text.slice(offset + match.length)) ? `${full}.` : full),
   ]),
   [/(\d)\s*[–-]\s*(?=\d)/g, '$1 έως '],
+  // A ratio of compressions to breaths, and the units of the doses the guidelines give.
+  [/(\d+):(\d+)/g, '$1 προς $2'],
+  [/(\d)\s*mg\b/g, '$1 χιλιοστόγραμμα'],
+  [/(\d)\s*g\b/g, '$1 γραμμάρια'],
   [/ό,τι/g, 'ότι'],
   [/[;\u037e]/g, '?'],
   ANO_TELEIA,
@@ -78,10 +123,17 @@ export function spokenText(title, desc) {
 // The same for eSpeak NG's English voice, which reads 112 as an amount, "5–7" as "five seven",
 // "cm" as two letters and short capitals such as EKAB as a word.
 const RULES_EN = [
+  STEP_NUMBER,
   DIGIT_BY_DIGIT,
   [/\b(CPR|AED|EKAB)\b/g, (letters) => letters.split('').join(' ')],
   [/(\d)\s*cm\b/g, '$1 centimetres'],
+  [/(\d)\s*mg\b/g, '$1 milligrams'],
+  [/(\d)\s*kg\b/g, '$1 kilograms'],
+  [/(\d)\s*g\b/g, '$1 grams'],
   [/(\d)\s*[–-]\s*(?=\d)/g, '$1 to '],
+  [/(\d+):(\d+)/g, '$1 to $2'],
+  // A dash between words, as in a title, is a pause, which eSpeak NG does not make by itself.
+  [/\s+[–—-]\s+/g, ', '],
   ANO_TELEIA,
   LINE_BREAK,
 ];

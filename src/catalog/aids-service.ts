@@ -31,6 +31,19 @@ const rows: readonly Row[] = [
   ['18', 'ΑΝΤΙΜΕΤΩΠΙΣΗ ΜΕΘΗΣ', 'drunk.png', 'drunkPlay.png', 'drunkP.png', 'Methi.mp3'],
   ['19', 'ΚΡΙΣΗ ΠΑΝΙΚΟΥ', 'panic.png', 'panicPlay.png', 'panicP.png', 'krishPanikou.mp3'],
   ['20', 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ', 'epilepsi.png', 'epilepsyPlay.png', 'epilepsyP.png', 'EpiliptikhKrish.mp3'],
+  ['21', 'ΠΟΝΟΣ ΣΤΟ ΣΤΗΘΟΣ – ΕΜΦΡΑΓΜΑ', 'heart.png', 'heartPlay.png', 'heartP.png', 'Emfragma.mp3'],
+  ['22', 'ΕΓΚΕΦΑΛΙΚΟ ΕΠΕΙΣΟΔΙΟ', 'stroke.png', 'strokePlay.png', 'strokeP.png', 'Egkefaliko.mp3'],
+  ['23', 'ΣΟΒΑΡΗ ΑΛΛΕΡΓΙΚΗ ΑΝΤΙΔΡΑΣΗ (ΑΝΑΦΥΛΑΞΙΑ)', 'allergy.png', 'allergyPlay.png', 'allergyP.png', 'Anafylaxia.mp3'],
+  ['24', 'ΚΡΙΣΗ ΑΣΘΜΑΤΟΣ', 'asthma.png', 'asthmaPlay.png', 'asthmaP.png', 'Asthma.mp3'],
+  ['25', 'ΥΠΟΓΛΥΚΑΙΜΙΑ (ΧΑΜΗΛΟ ΖΑΧΑΡΟ)', 'sugar.png', 'sugarPlay.png', 'sugarP.png', 'Ypoglykaimia.mp3'],
+  ['26', 'ΠΝΙΓΜΟΣ ΣΤΟ ΝΕΡΟ', 'drowning.png', 'drowningPlay.png', 'drowningP.png', 'PnigmosNero.mp3'],
+  ['27', 'ΧΤΥΠΗΜΑ ΣΤΟ ΚΕΦΑΛΙ', 'head.png', 'headPlay.png', 'headP.png', 'KakwshKefalis.mp3'],
+  ['28', 'ΔΗΛΗΤΗΡΙΑΣΗ (ΦΑΡΜΑΚΑ, ΧΗΜΙΚΑ, ΑΝΑΘΥΜΙΑΣΕΙΣ)', 'poison.png', 'poisonPlay.png', 'poisonP.png', 'Dhlhthriash.mp3'],
+  ['29', 'ΗΛΕΚΤΡΟΠΛΗΞΙΑ', 'electric.png', 'electricPlay.png', 'electricP.png', 'Hlektroplhksia.mp3'],
+  ['30', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΜΕΛΙΣΣΑ Ή ΣΦΗΚΑ', 'bee.png', 'beePlay.png', 'beeP.png', 'TsimbimaMelissas.mp3'],
+  ['31', 'ΤΣΙΜΠΗΜΑ ΑΠΟ ΔΡΑΚΑΙΝΑ', 'weever.png', 'weeverPlay.png', 'weeverP.png', 'Drakaina.mp3'],
+  ['32', 'ΣΟΚ (ΚΑΤΑΠΛΗΞΙΑ)', 'shock.png', 'shockPlay.png', 'shockP.png', 'Sok.mp3'],
+  ['33', 'ΚΑΡΠΑ ΣΕ ΠΑΙΔΙ Ή ΒΡΕΦΟΣ', 'childcpr.png', 'childcprPlay.png', 'childcprP.png', 'KarpaPaidiou.mp3'],
 ];
 
 /** What entries "2" and "3" hold in place of a playing picture. */

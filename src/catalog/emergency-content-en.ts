@@ -11,11 +11,12 @@ export const emergencyTitles: Readonly<Record<string, string>> = {
   '4': 'European emergency number (answers in English)',
   '5': 'Fire Service',
   // ΚΕ.ΕΛ.Π.ΝΟ: the initials stay as Greeks know them, spelt in Latin letters.
-  '6': 'KEELPNO (Centre for Disease Control and Prevention)',
+  '6': 'KEELPNO, now EODY (National Public Health Organisation)',
   '7': 'SILVER ALERT (missing older people)',
   '8': 'National Transplant Organisation',
   '9': 'Doctors Without Borders',
   '10': 'Army support line',
   '11': 'Air Force support line',
   '12': 'Navy support line',
+  '13': 'Coast Guard (emergencies at sea)',
 };

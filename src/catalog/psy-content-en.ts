@@ -4,6 +4,8 @@ export const psyTitles: Readonly<Record<string, string>> = {
   '1': 'LINE FOR CHILDREN & TEENAGERS',
   '2': 'LINE FOR WOMEN WHO ARE VICTIMS OF VIOLENCE',
   '3': 'LINE FOR MILITARY PERSONNEL',
+  '4': 'SUICIDE INTERVENTION LINE',
+  '5': 'PSYCHOSOCIAL SUPPORT LINE',
 };
 
 /** Opening paragraph shared word for word by the mental-health line and the line for women victims of violence. */
@@ -25,8 +27,8 @@ export const psyTexts: Readonly<Record<string, string>> = {
   '1':
     'The line is run by a charity for the protection of children.\n' +
     ' \n' +
-    '  The SOS line 1056 is open 24 hours a day, seven days a week, and protects children. It takes calls from members of the public, parents, teachers and children themselves.\n' +
-    ' Calls are answered by specially trained psychologists and social workers, who listen carefully, give advice and, when a child is in danger, get help moving at once. Calls are answered in Greek; ask for English. \n',
+    '  The SOS line 1056 is open day and night, seven days a week, to protect children. Anyone can call: members of the public, parents, teachers and children themselves.\n' +
+    ' Specially trained psychologists and social workers answer the calls. They listen carefully, give advice and, when a child is in danger, send for help at once. Calls are answered in Greek; ask for English. \n',
   '2':
     'The SOS line 15900 is for women who are victims of violence.\n' +
     ' \n' +
@@ -34,4 +36,14 @@ export const psyTexts: Readonly<Record<string, string>> = {
     '\n' +
     ' It gives information and counselling by phone to victims of every form of gender-based violence: physical, psychological, sexual or financial, at home or outside it. Calls are answered in Greek; ask for English.',
   '3': 'Psychological support line for military personnel\n \n',
+  '4':
+    'The Suicide Intervention Line 1018 is run by the charity Klimaka.\n' +
+    ' \n' +
+    ' The line answers 24 hours a day. Calls are anonymous and confidential. They are answered by psychiatrists and psychologists.\n' +
+    ' If you are thinking of ending your life, you are not alone: call. If someone is in danger right now, call 112.',
+  '5':
+    'The Psychosocial Support Line 10306 works under the Ministry of Health.\n' +
+    ' \n' +
+    ' The line gives psychological support 24 hours a day.\n' +
+    ' You can call when you are going through a hard time and want to talk to someone. If someone is in danger right now, call 112.',
 };

@@ -6,6 +6,9 @@ const TITLES = [
   'ΓΡΑΜΜΗ ΓΙΑ ΠΑΙΔΙΑ & ΕΦΗΒΟΥΣ',
   'ΓΡΑΜΜΗ ΓΙΑ ΓΥΝΑΙΚΕΣ ΘΥΜΑΤΑ ΒΙΑΣ',
   'ΓΡΑΜΜΗ ΓΙΑ  ΣΤΡΑΤΕΥΜΕΝΟΥΣ',
+  // Lines added after the first four, in the same form.
+  'ΓΡΑΜΜΗ ΠΑΡΕΜΒΑΣΗΣ ΓΙΑ ΤΗΝ ΑΥΤΟΚΤΟΝΙΑ',
+  'ΓΡΑΜΜΗ ΨΥΧΟΚΟΙΝΩΝΙΚΗΣ ΥΠΟΣΤΗΡΙΞΗΣ',
 ];
 
 describe('PsychologyService', () => {
@@ -14,7 +17,9 @@ describe('PsychologyService', () => {
     ['1', TITLES[1]],
     ['2', TITLES[2]],
     ['3', TITLES[3]],
-    ['4', undefined],
+    ['4', TITLES[4]],
+    ['5', TITLES[5]],
+    ['6', undefined],
     ['', undefined],
     ['00', undefined],
     [' 2', undefined],
@@ -37,21 +42,21 @@ describe('PsychologyService', () => {
     expect(service.getAllPsy()[Number(id)].title).toBe(title);
   });
 
-  it('lists the four helplines in catalogue order, as a new list each time', () => {
+  it('lists the helplines in catalogue order, as a new list each time', () => {
     const service = new PsychologyService();
     const first = service.getAllPsy();
     expect(first.map((entry) => [entry.id, entry.title])).toEqual(TITLES.map((title, i) => [String(i), title]));
     first.reverse().pop();
     const second = service.getAllPsy();
     expect(second).not.toBe(first);
-    expect(second.map((entry) => entry.id)).toEqual(['0', '1', '2', '3']);
+    expect(second.map((entry) => entry.id)).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(psychologyService()).toBe(psychologyService());
   });
 
   it('keeps the form of the descriptions: heading, blank line, paragraphs, the final line breaks', () => {
     const descs = new PsychologyService().getAllPsy().map((entry) => entry.desc);
     const lines = descs.map((desc) => desc.split('\n'));
-    expect(lines.map((l) => l.length)).toEqual([4, 5, 4, 3]);
+    expect(lines.map((l) => l.length)).toEqual([4, 5, 4, 3, 4, 4]);
     for (const l of lines) {
       expect(l[0]).toMatch(/^\S/);
       expect(l[1]).toBe(' ');
@@ -64,6 +69,8 @@ describe('PsychologyService', () => {
     expect([...descs[3]]).toHaveLength(46);
     expect(descs[1]).toContain('1056');
     expect(descs[2]).toContain('15900');
+    expect(descs[4]).toContain('1018');
+    expect(descs[5]).toContain('10306');
     expect(descs[0]).not.toMatch(/\d{3,}/);
   });
 });

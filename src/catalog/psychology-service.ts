@@ -25,12 +25,14 @@ const titles: readonly [id: string, title: string][] = [
   ['1', 'ΓΡΑΜΜΗ ΓΙΑ ΠΑΙΔΙΑ & ΕΦΗΒΟΥΣ'],
   ['2', 'ΓΡΑΜΜΗ ΓΙΑ ΓΥΝΑΙΚΕΣ ΘΥΜΑΤΑ ΒΙΑΣ'],
   ['3', 'ΓΡΑΜΜΗ ΓΙΑ  ΣΤΡΑΤΕΥΜΕΝΟΥΣ'],
+  ['4', 'ΓΡΑΜΜΗ ΠΑΡΕΜΒΑΣΗΣ ΓΙΑ ΤΗΝ ΑΥΤΟΚΤΟΝΙΑ'],
+  ['5', 'ΓΡΑΜΜΗ ΨΥΧΟΚΟΙΝΩΝΙΚΗΣ ΥΠΟΣΤΗΡΙΞΗΣ'],
 ];
 
 const buildPsy = (): PsyEntry[] =>
   titles.map(([id, title]) => ({ id, iconUrl: ICON, title, desc: psyTexts[id] ?? '' }));
 
-/** The four psychological-support helplines, handed out as copies. */
+/** The psychological-support helplines, handed out as copies. */
 export class PsychologyService {
   private readonly psy = new LanguageLists(buildPsy(), (greek, english) =>
     inEnglish(greek, { titles: english.psyTitles, texts: english.psyTexts }),

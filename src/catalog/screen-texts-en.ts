@@ -48,7 +48,8 @@ export const screenTextsEn = {
   'human.firstAid': 'First aid',
   'human.psy': 'Psychological support',
   // Επείγοντα & Εφημερεύοντα: emergency numbers, and where to find the services on duty.
-  'human.emergency': 'Emergency & on-duty',
+  // It opens the emergency numbers, the on-duty hospitals and pharmacies among them.
+  'human.emergency': 'Emergency numbers',
   'human.magazine': 'Health magazine',
 
   'pet.title': 'First aid for pets',
@@ -111,7 +112,7 @@ export const screenTextsEn = {
   'cpr.title': 'CPR coach',
   // `first` sets the first thing to do in bold.
   'cpr.reminder': ({ first }: { readonly first: (text: string) => TemplateResult }) =>
-    html`If the person does not respond and is not breathing normally, ${first('call 112 first')} (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.`,
+    html`As soon as you see that the person does not respond, ${first('call 112')} (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.`,
   'cpr.callLink': 'Call 112',
   'cpr.modes': 'Type of CPR',
   'cpr.mode.compressions': 'Compressions only',
@@ -191,8 +192,9 @@ export const screenTextsEn = {
   'about.call166': 'Call 166',
   'about.sourcesTitle': 'Where the instructions come from',
   'about.sources': [
-    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021), the International Federation of Red Cross and Red Crescent Societies (IFRC 2020) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
+    'The instructions follow current first aid guidelines: those of the European Resuscitation Council (ERC 2021, and for children its paediatric life support guidelines), the UK Resuscitation Council, the International Federation of Red Cross and Red Crescent Societies (IFRC 2020), the American Heart Association (AHA) and the NHS, and for pets the Merck Veterinary Manual and other veterinary guides. Under each topic it says which ones it follows and when it was last reviewed.',
     'Each text is checked point by point against them: what to do first, when to call 112 or 166, and what you must never do. It is checked again when the guidelines change, and its recording is made again whenever the text changes.',
+    'In one place the app differs from a general guideline. For jellyfish stings, some general guidelines suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and soak the area in hot water, without vinegar.',
   ],
   'about.picturesTitle': 'Pictures',
   // The links name the two licences; the English deed of CC-BY is /deed.en.

@@ -5,7 +5,8 @@
 export const guidanceNamesEn: Readonly<Record<string, string>> = {
   'ERC 2021 (Πρώτες Βοήθειες)': 'ERC 2021 (First Aid)',
   'ERC 2021 (Βασική Υποστήριξη Ζωής)': 'ERC 2021 (Basic Life Support)',
-  'Στοιχεία του ίδιου του σωματείου': 'The association’s own information',
+  'ERC 2021 (Υποστήριξη Ζωής Παιδιών)': 'ERC 2021 (Paediatric Life Support)',
+  'ERC 2021 (Ειδικές Συνθήκες)': 'ERC 2021 (Special Circumstances)',
 };
 
 /** A topic's guidance in English: each of its names, as a source line lists them. */

@@ -4,10 +4,11 @@ import { petAidService } from './pet-aid-service';
 import { topicSources } from './sources-content';
 
 describe('where each instruction comes from', () => {
+  // The rescue association ("2") gives no instructions, so it names no guidance.
   it.each([
-    ['people', aidsService().getAllAids(), topicSources.people],
+    ['people', aidsService().getAllAids().filter((topic) => topic.id !== '2'), topicSources.people],
     ['pets', petAidService().getAllAids(), topicSources.pets],
-  ] as const)('every %s topic, and only those, names its guidance and a real review date', (_, topics, sources) => {
+  ] as const)('every %s topic with instructions, and only those, names its guidance and a real review date', (_, topics, sources) => {
     expect(Object.keys(sources).sort()).toEqual(topics.map((topic) => topic.id).sort());
     for (const { guidance, reviewed } of Object.values(sources)) {
       expect(guidance.trim()).not.toBe('');

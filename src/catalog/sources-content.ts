@@ -8,6 +8,8 @@ export interface TopicSource {
 // Names of the guidance as readers can look them up; the guideline chapters in Greek.
 const ercFirstAid = 'ERC 2021 (Πρώτες Βοήθειες)';
 const ercLifeSupport = 'ERC 2021 (Βασική Υποστήριξη Ζωής)';
+const ercPaediatric = 'ERC 2021 (Υποστήριξη Ζωής Παιδιών)';
+const ercSpecial = 'ERC 2021 (Ειδικές Συνθήκες)';
 const merck = 'Merck Veterinary Manual';
 const vpis = 'Veterinary Poisons Information Service';
 
@@ -17,27 +19,45 @@ export const topicSources: {
   readonly pets: Readonly<Record<string, TopicSource>>;
 } = {
   people: {
-    // Not medical: who the association is and what it does, as it describes itself.
-    '2': { guidance: 'Στοιχεία του ίδιου του σωματείου', reviewed: '2026-12-24' },
-    '3': { guidance: ercLifeSupport, reviewed: '2026-12-24' },
-    '4': { guidance: `${ercFirstAid}, ${ercLifeSupport}`, reviewed: '2026-12-24' },
-    '5': { guidance: ercLifeSupport, reviewed: '2026-12-24' },
-    '6': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-24' },
-    '7': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-24' },
-    '8': { guidance: `${ercFirstAid}, IFRC 2020, NHS`, reviewed: '2026-12-24' },
-    '9': { guidance: 'NHS', reviewed: '2026-12-24' },
-    '10': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-24' },
-    '11': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-24' },
-    '12': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-24' },
-    '13': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-24' },
-    '14': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-24' },
-    '15': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-24' },
-    '16': { guidance: 'NHS', reviewed: '2026-12-24' },
-    // Hot water rather than vinegar: vinegar makes Mediterranean jellyfish sting more.
-    '17': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-24' },
-    '18': { guidance: 'NHS', reviewed: '2026-12-24' },
-    '19': { guidance: 'NHS', reviewed: '2026-12-24' },
-    '20': { guidance: `NHS, ${ercFirstAid}`, reviewed: '2026-12-24' },
+    // "2" is the association itself, with no instructions to source, so it has no line.
+    '3': { guidance: `UK Resuscitation Council 2025, ${ercLifeSupport}, ${ercPaediatric}`, reviewed: '2026-12-25' },
+    '4': { guidance: `${ercFirstAid}, ${ercLifeSupport}`, reviewed: '2026-12-25' },
+    // The infant's back blows and chest thrusts follow the paediatric guidelines.
+    '5': { guidance: `${ercLifeSupport}, ${ercPaediatric}`, reviewed: '2026-12-25' },
+    '6': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-25' },
+    // The European first-aid chapter does not cover nosebleeds.
+    '7': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '8': { guidance: `${ercFirstAid}, IFRC 2020, NHS`, reviewed: '2026-12-25' },
+    '9': { guidance: 'NHS', reviewed: '2026-12-25' },
+    '10': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-25' },
+    '11': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    '12': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-25' },
+    '13': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    '14': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '15': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-25' },
+    '16': { guidance: 'NHS', reviewed: '2026-12-25' },
+    // Hot water rather than vinegar: vinegar makes Mediterranean jellyfish sting more (the about screen says why).
+    '17': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '18': { guidance: 'NHS', reviewed: '2026-12-25' },
+    '19': { guidance: 'NHS', reviewed: '2026-12-25' },
+    // The European first-aid chapter does not cover seizures.
+    '20': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    // Aspirin, 150–300 mg chewed, is the chapter's own step for lay rescuers.
+    '21': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    '22': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    '23': { guidance: `${ercFirstAid}, UK Resuscitation Council 2021, NHS`, reviewed: '2026-12-25' },
+    '24': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    // 15–20 g of fast sugar for an adult is the chapter's own figure.
+    '25': { guidance: `${ercFirstAid}, NHS`, reviewed: '2026-12-25' },
+    '26': { guidance: `${ercSpecial}, IFRC 2020`, reviewed: '2026-12-25' },
+    '27': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '28': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '29': { guidance: 'IFRC 2020, NHS', reviewed: '2026-12-25' },
+    '30': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '31': { guidance: 'NHS, IFRC 2020', reviewed: '2026-12-25' },
+    '32': { guidance: `${ercFirstAid}, IFRC 2020`, reviewed: '2026-12-25' },
+    // The heel of one hand for a baby, where two thumbs do not press deep enough, is the American advice.
+    '33': { guidance: `${ercPaediatric}, AHA 2025`, reviewed: '2026-12-25' },
   },
   pets: {
     '4': { guidance: `${merck}, PDSA`, reviewed: '2026-12-24' },

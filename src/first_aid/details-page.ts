@@ -36,9 +36,10 @@ export class DetailsPage extends LitElement implements ParamWatcher {
 
   override render() {
     const aid = this.loadedAid;
+    // The credits follow the card; where the instructions come from comes last.
     return html`${headerBand(aid?.title)} ${topicPicture(aid?.imageUrl, aid?.title)} ${topicCard(aid?.desc)}
-      ${sourceLine(topicSources.pets[aid?.id ?? ''])}
-      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang="el">${vetCredits}</span></p>`;
+      <p class="credits">${tr('petAid.credits', 'ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ:')}<br /><span lang="el">${vetCredits}</span></p>
+      ${sourceLine(topicSources.pets[aid?.id ?? ''])}`;
   }
 
   static override styles = [

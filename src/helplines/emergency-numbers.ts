@@ -16,6 +16,7 @@ export const emergencyTitles: readonly string[] = [
   'Γραμμή υποστήριξης του Στρατού',
   'Γραμμή υποστήριξης της Αεροπορίας',
   'Γραμμή υποστήριξης του Ναυτικού',
+  'Λιμενικό Σώμα (έκτακτη ανάγκη στη θάλασσα)',
 ];
 
 /** The dialling table: a row's id, compared exactly as text, to the URI the dialer gets. */
@@ -33,6 +34,7 @@ export const dialling: ReadonlyMap<string, string> = new Map([
   ['10', 'tel:8001145551'],
   ['11', 'tel:8001145552'],
   ['12', 'tel:8001145553'],
+  ['13', 'tel:108'],
 ]);
 
 /** The rows of the armed forces' support lines, which their helpline's screen dials too. */

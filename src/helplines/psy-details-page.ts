@@ -25,6 +25,8 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
       { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: dialling.get(SUPPORT_LINE_ROWS.navy)! },
     ],
   ],
+  ['4', [{ tel: 'tel:1018' }]],
+  ['5', [{ tel: 'tel:10306' }]],
 ]);
 
 // A single number opens with a line break; headed groups follow each other closer, the last ends the card.

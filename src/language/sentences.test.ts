@@ -52,14 +52,14 @@ describe('sentences of named parts', () => {
     [
       'app-cpr-coach',
       'el',
-      'Αν ο άνθρωπος δεν αντιδρά και δεν αναπνέει φυσιολογικά, καλέστε πρώτα το 112 ή το 166 (ΕΚΑΒ) και βάλτε το τηλέφωνο σε ανοιχτή ακρόαση. Στείλτε κάποιον να φέρει απινιδωτή.',
-      [['καλέστε πρώτα το 112', null]],
+      'Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, καλέστε το 112 ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.',
+      [['καλέστε το 112', null]],
     ],
     [
       'app-cpr-coach',
       'en',
-      'If the person does not respond and is not breathing normally, call 112 first (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.',
-      [['call 112 first', null]],
+      'As soon as you see that the person does not respond, call 112 (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
+      [['call 112', null]],
     ],
   ] as const)('%s in %s says the whole sentence, with its parts in place', async (tag, lang, sentence, parts) => {
     const screen = await drawn(tag, lang, tag === 'app-about' ? '.card p a' : '.first strong');

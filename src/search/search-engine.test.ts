@@ -222,7 +222,8 @@ describe('search over the app', () => {
     const found = results('112');
     expect(found[0]).toBe('tel:112');
     expect(found.slice(1).length).toBeGreaterThan(10);
-    expect(found.slice(1).every((path) => path.startsWith('/aids/') || path.startsWith('/pet-aid/'))).toBe(true);
+    // Helplines that send a caller in danger to 112 mention it too.
+    expect(found.slice(1).every((path) => /^\/(aids|pet-aid|psy)\//.test(path))).toBe(true);
   });
 
   it('finds every row of the directory by its name, and dials what the row dials', () => {

@@ -48,6 +48,17 @@ describe('first-aid topic', () => {
     const line = await app.page.locator(`${tag} .source`).textContent();
     expect(line).toContain(guidance);
     expect(line).toMatch(/Τελευταίος έλεγχος: \d{1,2} [Α-Ωα-ωάέήίόύώ]+ \d{4}\.$/);
+    // Last on the screen: after the card, and on a pet topic after the vets' credits too.
+    const last = await app.page.locator(tag).evaluate((el) => [...el.shadowRoot!.children].at(-1)!.className);
+    expect(last).toBe('source');
+    expectNoErrors(app);
+  });
+
+  it('names no guidance under the rescue association, which gives no instructions', async () => {
+    const app = await openPage('/aids/2');
+    await shown(app.page, 'app-aids-detail');
+    expect(await app.page.locator('app-aids-detail .card').count()).toBe(1);
+    expect(await app.page.locator('app-aids-detail .source').count()).toBe(0);
     expectNoErrors(app);
   });
 

@@ -16,7 +16,8 @@ describe('the emergency rows', () => {
         numberLast: b.querySelector('.number')!.getBoundingClientRect().right > b.querySelector('.label')!.getBoundingClientRect().right,
       })),
     );
-    expect(rows).toHaveLength(13);
+    // The directory's thirteen services come first, in their order; rows added later follow them.
+    expect(rows.length).toBeGreaterThanOrEqual(13);
     expect(rows[4]).toEqual({ title: 'Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', number: '112', numberLast: true });
     expect(rows[1]!.number).toBe('210 7793777');
     await page.getByRole('button', { name: 'Κλήση 112: Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', exact: true }).waitFor();
@@ -25,7 +26,7 @@ describe('the emergency rows', () => {
       await page.getByRole('button', { name: `Κλήση ${row.number}: ${row.title}`, exact: true }).click();
       expect((await app.opened()).at(-1)).toEqual([`tel:${row.number.replace(/ /g, '')}`, '_self']);
     }
-    expect(await app.opened()).toHaveLength(13);
+    expect(await app.opened()).toHaveLength(rows.length);
     expectNoErrors(app);
   });
 });

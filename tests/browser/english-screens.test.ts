@@ -24,7 +24,7 @@ const GREEK_LETTER = /[\u0370-\u03ff\u1f00-\u1fff]/;
 
 describe('the screens in English', () => {
   it.each([
-    ['/human', 'app-human', 'First aid', ['Psychological support', 'Emergency & on-duty', 'Health magazine']],
+    ['/human', 'app-human', 'First aid', ['Psychological support', 'Emergency numbers', 'Health magazine']],
     [
       '/pet-aid/12',
       'app-details',
@@ -32,7 +32,7 @@ describe('the screens in English', () => {
       ['WITH THE HELP OF THE VETS:', 'Guidance: PDSA, Merck Veterinary Manual. Last reviewed: 24 December 2026.'],
     ],
     // The people's topics share the source line; this one names guidance that Greek names in Greek.
-    ['/aids/4', 'app-aids-detail', 'BLOCKED AIRWAY', ['Guidance: ERC 2021 (First Aid), ERC 2021 (Basic Life Support). Last reviewed: 24 December 2026.']],
+    ['/aids/4', 'app-aids-detail', 'BLOCKED AIRWAY', ['Guidance: ERC 2021 (First Aid), ERC 2021 (Basic Life Support). Last reviewed: 25 December 2026.']],
     ['/psy/3', 'app-psy-details', 'LINE FOR MILITARY PERSONNEL', ['ARMY:', 'AIR FORCE:', 'NAVY:']],
     ['/doctor', 'app-doctor', 'Doctor – Online', ['In an emergency, do not wait for a reply: call 112', 'OR SEND A MESSAGE THROUGH THIS WEBSITE']],
     [
@@ -52,7 +52,7 @@ describe('the screens in English', () => {
       'app-cpr-coach',
       'CPR coach',
       [
-        'If the person does not respond and is not breathing normally, call 112 first (it answers in English) or 166 (EKAB ambulance) and put the phone on speaker. Send someone to bring a defibrillator.',
+        'As soon as you see that the person does not respond, call 112 (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
         'Type of CPR',
         'Set 1',
         '110 compressions a minute: one on each beat.',
@@ -89,7 +89,7 @@ describe('the screens in English', () => {
     expect(await about.page.getByRole('link', { name: 'CC-BY 4.0 licence', exact: true }).getAttribute('href')).toBe(
       'https://creativecommons.org/licenses/by/4.0/deed.en',
     );
-    expect(await coach.page.locator('app-cpr-coach .first strong').textContent()).toBe('call 112 first');
+    expect(await coach.page.locator('app-cpr-coach .first strong').textContent()).toBe('call 112');
 
     const doctor = await openInEnglish('/doctor', 'Doctor – Online');
     expect(await doctor.page.getByRole('link', { name: 'Get in touch by tapping here', exact: true }).count()).toBe(1);

@@ -24,10 +24,11 @@ const directory: [title: string, uri: string][] = [
   ['Γραμμή υποστήριξης του Στρατού', 'tel:8001145551'],
   ['Γραμμή υποστήριξης της Αεροπορίας', 'tel:8001145552'],
   ['Γραμμή υποστήριξης του Ναυτικού', 'tel:8001145553'],
+  ['Λιμενικό Σώμα (έκτακτη ανάγκη στη θάλασσα)', 'tel:108'],
 ];
 
 describe('emergency numbers', () => {
-  it('lists the thirteen services in order, each with the phone picture', async () => {
+  it('lists the services in order, each with the phone picture', async () => {
     const { page } = await openAt('/emergency', 'app-emergency');
     expect(await page.locator('app-emergency h1').textContent()).toBe('Τηλέφωνα αμεσης ανάγκης');
     const rows = page.locator('app-emergency li button .label');
@@ -45,7 +46,7 @@ describe('emergency numbers', () => {
     expectNoErrors(app);
   });
 
-  it.each(['13', '', '00', '0 ', 'constructor', '__proto__'])('call(%j) hands nothing to the phone', async (id) => {
+  it.each(['14', '', '00', '0 ', 'constructor', '__proto__'])('call(%j) hands nothing to the phone', async (id) => {
     const app = await openAt('/emergency', 'app-emergency');
     await app.page.evaluate((id) => document.querySelector('app-emergency')!.call(id), id);
     expect(await app.opened()).toEqual([]);
@@ -60,14 +61,14 @@ const callSection = (page: AppPage['page']) =>
     .evaluate((card) => [...card.querySelectorAll('h2, a')].map((el) => (el.localName === 'h2' ? el.textContent : el.getAttribute('href'))));
 
 describe('psychological support', () => {
-  it('lists the four helplines under the picture, titles with their blanks collapsed', async () => {
+  it('lists the helplines under the picture, titles with their blanks collapsed', async () => {
     const { page } = await openAt('/psy', 'app-psy');
     expect(await page.locator('app-psy').getByAltText('psycologist', { exact: true }).getAttribute('src')).toBe(
       'assets/images/psycologist_phone.png',
     );
     const rows = page.locator('app-psy li a');
-    expect(await rows.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['/psy/0', '/psy/1', '/psy/2', '/psy/3']);
-    expect(await rows.last().innerText()).toBe('ΓΡΑΜΜΗ ΓΙΑ ΣΤΡΑΤΕΥΜΕΝΟΥΣ');
+    expect(await rows.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['/psy/0', '/psy/1', '/psy/2', '/psy/3', '/psy/4', '/psy/5']);
+    expect(await rows.nth(3).innerText()).toBe('ΓΡΑΜΜΗ ΓΙΑ ΣΤΡΑΤΕΥΜΕΝΟΥΣ');
     await rows.nth(1).click();
     await shown(page, 'app-psy-details');
     expect(pathOf(page)).toBe('/psy/1');
@@ -80,7 +81,9 @@ describe('psychological support', () => {
     ['1', ['tel:1056']],
     ['2', ['tel:15900']],
     ['3', ['ΣΤΡΑΤΟΣ ΞΗΡΑΣ:', 'tel:8001145551', 'ΑΕΡΟΠΟΡΙΑ:', 'tel:8001145552', 'ΝΑΥΤΙΚΟ:', 'tel:8001145553']],
-    ['4', []],
+    ['4', ['tel:1018']],
+    ['5', ['tel:10306']],
+    ['6', []],
     ['00', []],
   ])('the helpline %j shows the call section %j, and its links dial', async (id, section) => {
     const app = await openAt(`/psy/${id}`, 'app-psy-details');

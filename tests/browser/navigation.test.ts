@@ -26,9 +26,9 @@ describe('hubs and the first-aid list', () => {
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(300);
     const scrolled = await page.evaluate(() => scrollY);
-    await page.getByRole('link', { name: 'ΕΠΙΛΗΠΤΙΚΗ ΚΡΙΣΗ' }).click();
+    await page.getByRole('link', { name: topics.at(-1)!.title, exact: true }).click();
     await shown(page, 'app-aids-detail');
-    expect(pathOf(page)).toBe('/aids/20');
+    expect(pathOf(page)).toBe(`/aids/${topics.at(-1)!.id}`);
     expect(await page.evaluate(() => scrollY)).toBe(0);
 
     await page.goBack();

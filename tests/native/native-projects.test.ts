@@ -24,7 +24,7 @@ describe('the committed phone-app projects', () => {
   beforeAll(async () => {
     copy = await projectCopy();
   });
-  afterAll(() => copy.dispose());
+  afterAll(() => copy?.dispose());
 
   it('are what `npm run native` makes of them from the current configuration and plugins: no drift', async () => {
     const { appId } = await syncNativeProjects(copy.dir, { quiet: true, env: cleanEnv() });
@@ -185,13 +185,21 @@ describe('icons and splash pictures', () => {
 });
 
 describe('the Capacitor doctor', () => {
+  // A synced copy: a fresh clone has neither the web build nor the files a sync writes (both ignored).
+  let copy: Awaited<ReturnType<typeof projectCopy>>;
+  beforeAll(async () => {
+    copy = await projectCopy();
+    await syncNativeProjects(copy.dir, { quiet: true, env: cleanEnv() });
+  });
+  afterAll(() => copy?.dispose());
+
   it('finds the Android project sound without an Android SDK', async () => {
-    const { stdout } = await run(CAP, ['doctor', 'android'], { cwd: ROOT, env: cleanEnv() });
+    const { stdout } = await run(CAP, ['doctor', 'android'], { cwd: copy.dir, env: cleanEnv() });
     expect(stdout).toContain('Android looking great');
   });
 
   it('finds nothing wrong with the iOS project but, on a machine without it, the absence of Xcode', async () => {
-    const result = await run(CAP, ['doctor', 'ios'], { cwd: ROOT, env: cleanEnv() }).catch((failure: { stdout: string; stderr: string }) => failure);
+    const result = await run(CAP, ['doctor', 'ios'], { cwd: copy.dir, env: cleanEnv() }).catch((failure: { stdout: string; stderr: string }) => failure);
     const errors = `${result.stdout}\n${result.stderr}`.split('\n').filter((line) => line.includes('[error]'));
     expect(errors.filter((line) => !line.includes('Xcode is not installed'))).toEqual([]);
   });
