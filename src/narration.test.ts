@@ -5,7 +5,7 @@ import { SPOKEN_TITLES, VOICE_EN, narrationFingerprint, speakable, speakableEn, 
 import { aidTexts as aidTextsEn, aidTitles as aidTitlesEn } from './catalog/aids-content-en';
 import { englishAudioPath } from './catalog/asset-paths';
 import { aidsService } from './catalog/aids-service';
-import { coachCues } from './cpr/coach-cues';
+import { coachCues, coachCuesEn } from './cpr/coach-cues';
 
 const root = join(__dirname, '..');
 const manifest: Record<string, string> = JSON.parse(readFileSync(join(root, 'tools', 'narration-manifest.json'), 'utf8'));
@@ -20,6 +20,7 @@ describe('narration recordings', () => {
     // A topic speaks for half a minute or more, a cue for a second or two.
     ...narrating.map((aid) => [`topic ${aid.id}`, aid.audio, spokenText(aid.title, aid.desc), 10_000] as const),
     ...coachCues.map((cue) => [`coach cue ${cue.id}`, cue.audio, speakable(cue.text), 2_000] as const),
+    ...coachCuesEn.map((cue) => [`English coach cue ${cue.id}`, cue.audio, speakableEn(cue.text), 2_000, VOICE_EN] as const),
     ...narrating.map(
       (aid) =>
         [`English topic ${aid.id}`, englishAudioPath(aid.audio), spokenTextEn(aidTitlesEn[aid.id]!, aidTextsEn[aid.id]!), 10_000, VOICE_EN] as const,
@@ -34,7 +35,7 @@ describe('narration recordings', () => {
   it('lists no recording that nothing ships', () => {
     const shipped = [
       ...narrating.flatMap((aid) => [aid.audio, englishAudioPath(aid.audio)]),
-      ...coachCues.map((cue) => cue.audio),
+      ...[...coachCues, ...coachCuesEn].map((cue) => cue.audio),
     ];
     expect(Object.keys(manifest).sort()).toEqual([...new Set(shipped)].sort());
   });

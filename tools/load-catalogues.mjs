@@ -6,8 +6,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * The first-aid topics of people (in Greek and in English) and of pets, as the catalogues hand them
- * out, and the coach's cues. The English topics are the app's own: its mapping, with its fallback
- * to the Greek where a text has no English yet.
+ * out, and the coach's cues in both languages. The English topics are the app's own: its mapping,
+ * with its fallback to the Greek where a text has no English yet.
  */
 export async function loadCatalogues() {
   const vite = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true } });
@@ -15,11 +15,11 @@ export async function loadCatalogues() {
     const { chooseLanguage } = await vite.ssrLoadModule('/src/language/language.ts');
     const { aidsService } = await vite.ssrLoadModule('/src/catalog/aids-service.ts');
     const { petAidService } = await vite.ssrLoadModule('/src/catalog/pet-aid-service.ts');
-    const { coachCues } = await vite.ssrLoadModule('/src/cpr/coach-cues.ts');
+    const { coachCues, coachCuesEn } = await vite.ssrLoadModule('/src/cpr/coach-cues.ts');
     if (!(await chooseLanguage('en'))) throw new Error('The English texts did not load');
     const peopleEn = aidsService().getAllAids('en');
     await chooseLanguage('el');
-    return { people: aidsService().getAllAids('el'), peopleEn, pets: petAidService().getAllAids('el'), coachCues };
+    return { people: aidsService().getAllAids('el'), peopleEn, pets: petAidService().getAllAids('el'), coachCues, coachCuesEn };
   } finally {
     await vite.close();
   }

@@ -44,24 +44,37 @@ const jellyfish = subject('#22b8cf', withBadge('🪼', '🌊'), duo('🪼', '�
 const drunk = subject('#f59f00', withBadge('🥴', '🍺'), duo('🥴', '🍺'));
 const panic = subject('#748ffc', solo('😰'), trio('🫁', '😰', draw.breathingWaves()));
 const seizure = subject('#be4bdb', withBadge('🧠', '⚡'), duo('🧠', '⚡'));
+const heartAttack = subject('#e03131', withBadge('🫀', '📞'), trio(draw.pulseLine('#c92a2a'), '🫀', '📞'));
+const stroke = subject('#7950f2', withBadge('🧠', '⏱️'), trio('😐', '🧠', '⏱️'));
+const anaphylaxis = subject('#e8590c', withBadge('💉', '🥜'), trio('🥜', '💉', '🐝'));
+const asthma = subject('#1c7ed6', withBadge(draw.inhaler(), '🫁'), duo(draw.inhaler(), '🫁'));
+const lowSugar = subject('#f783ac', withBadge('🧃', '🍬'), trio('🍬', '🧃', '🍯'));
+const drowning = subject('#1971c2', withBadge('🌊', '🛟'), trio('🏊', '🌊', '🛟'));
+const headInjury = subject('#f08c00', withBadge('🤕', '🧊'), duo('🤕', '🧊'));
+const poisoning = subject('#6741d9', withBadge('💊', '☠️'), trio('💊', '☠️', '💨'));
+const electricShock = subject('#f59f00', withBadge('⚡', '🔌'), duo('⚡', '🔌'));
+const beeSting = subject('#fcc419', withBadge('🐝', '🧊'), duo('🐝', '🧊'));
+const weever = subject('#0c8599', withBadge('🐟', '♨️'), trio('🏖️', '🐟', '♨️'));
+const shock = subject('#5c7cfa', withBadge(draw.legsRaised(), '🧣'), duo(draw.legsRaised(), '🧣'));
+const childCpr = subject('#d6336c', withBadge('👶', '❤️'), trio('🧒', '👶', '❤️'));
 
 // Pet topics
-const petWound = subject('#fd7e14', withBadge('🐶', '🩹'), duo('🐕', '🩹'));
-const petBleeding = subject('#fa5252', withBadge('🐶', '🩸'), duo('🐕', '🩸'));
-const petBurn = subject('#fd7e14', withBadge('🐱', '🔥'), duo('🐈', '🔥'));
-const petChoking = subject('#f76707', withBadge('🐶', '🦴'), trio('🎾', '🐕', '🦴'));
-const petPoison = subject('#845ef7', withBadge('☠️', '🧪'), trio('🧪', '🐈', '☠️'));
-const petAllergy = subject('#e64980', withBadge('🐶', '🌼'), trio('🌼', '🐕', '🌾'));
-const sting = subject('#fab005', solo('🐝'), trio('🐝', '🐕', '🐝'));
-const petBreathing = subject('#339af0', withBadge('🐶', '🫁'), duo('🐕', '🫁'));
-const petFracture = subject('#4dabf7', withBadge('🐶', draw.splint()), duo('🐕', draw.splint()));
-const petHeat = subject('#fab005', withBadge('🐶', '☀️'), trio('☀️', '🐕', '🌡️'));
-const petShock = subject('#fcc419', withBadge('🐱', '⚡'), trio('🔌', '🐈', '⚡'));
-const petEye = subject('#15aabf', withBadge('🐶', '👁️'), duo('🐕', '👁️'));
+const petWound = subject('#fd7e14', withBadge('🩹', '🐶'), duo('🐕', '🩹'));
+const petBleeding = subject('#fa5252', withBadge('🩸', '🐶'), duo('🐕', '🩸'));
+const petBurn = subject('#fd7e14', withBadge('🔥', '🐱'), duo('🐈', '🔥'));
+const petChoking = subject('#f76707', withBadge('🦴', '🐶'), trio('🎾', '🐕', '🦴'));
+const petPoison = subject('#845ef7', withBadge('🧪', '🐱'), trio('🧪', '🐈', '☠️'));
+const petAllergy = subject('#e64980', withBadge('🌼', '🐶'), trio('🌼', '🐕', '🌾'));
+const sting = subject('#fab005', withBadge('🐝', '🐶'), trio('🐝', '🐕', '🐝'));
+const petBreathing = subject('#339af0', withBadge('🫁', '🐶'), duo('🐕', '🫁'));
+const petFracture = subject('#4dabf7', withBadge(draw.splint(), '🐶'), duo('🐕', draw.splint()));
+const petHeat = subject('#fab005', withBadge('☀️', '🐶'), trio('☀️', '🐕', '🌡️'));
+const petShock = subject('#fcc419', withBadge('🔌', '🐱'), trio('🔌', '🐈', '⚡'));
+const petEye = subject('#15aabf', withBadge('👁️', '🐶'), duo('🐕', '👁️'));
 const noChocolate = group([draw.chocolateBar(), 18, 18, 26], ['🚫', 18, 18, 36]);
 const petChocolate = subject('#a9774a', solo(noChocolate), duo('🐕', noChocolate));
-const petCardiac = subject('#e64980', withBadge('🐶', '❤️'), trio('❤️', '🐕', draw.pulseLine('#c2255c')));
-const petCold = subject('#339af0', withBadge('🐶', '❄️'), trio('❄️', '🐕', '🧣'));
+const petCardiac = subject('#e64980', withBadge('❤️', '🐶'), trio('❤️', '🐕', draw.pulseLine('#c2255c')));
+const petCold = subject('#339af0', withBadge('❄️', '🐶'), trio('❄️', '🐕', '🧣'));
 
 // Hub tiles
 const kit = subject('#e03131', solo(draw.firstAidKit()));
@@ -111,6 +124,9 @@ const PEOPLE_ART = {
   '2': rescue, '3': cpr, '4': airway, '5': choking, '6': bleeding, '7': nosebleed, '8': burn,
   '9': [poison, foodPoisoning], '10': fracture, '11': heatstroke, '12': cold, '13': fainting,
   '14': urchin, '15': snake, '16': tickBite, '17': jellyfish, '18': drunk, '19': panic, '20': seizure,
+  '21': heartAttack, '22': stroke, '23': anaphylaxis, '24': asthma, '25': lowSugar, '26': drowning,
+  '27': headInjury, '28': poisoning, '29': electricShock, '30': beeSting, '31': weever, '32': shock,
+  '33': childCpr,
 };
 const PET_ART = {
   '4': petWound, '5': petBleeding, '6': petBurn, '7': petChoking, '8': petPoison, '9': petAllergy,

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogues } from './load-catalogues.mjs';
-import { VOICE, VOICE_EN, narrationFingerprint, speakable, spokenText, spokenTextEn } from './narration-text.mjs';
+import { VOICE, VOICE_EN, narrationFingerprint, speakable, speakableEn, spokenText, spokenTextEn } from './narration-text.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const manifestFile = join(root, 'tools', 'narration-manifest.json');
@@ -17,11 +17,12 @@ const remakeAll = process.argv.includes('--all');
 
 /** Every recording the app ships: where it goes and what it says. */
 async function loadRecordings() {
-  const { people, peopleEn, coachCues } = await loadCatalogues();
+  const { people, peopleEn, coachCues, coachCuesEn } = await loadCatalogues();
   return [
     ...people.filter((aid) => aid.audio).map((aid) => ({ audio: aid.audio, spoken: spokenText(aid.title, aid.desc), voice: VOICE })),
     ...coachCues.map((cue) => ({ audio: cue.audio, spoken: speakable(cue.text), voice: VOICE })),
     ...peopleEn.filter((aid) => aid.audio).map((aid) => ({ audio: aid.audio, spoken: spokenTextEn(aid.title, aid.desc), voice: VOICE_EN })),
+    ...coachCuesEn.map((cue) => ({ audio: cue.audio, spoken: speakableEn(cue.text), voice: VOICE_EN })),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chooseLanguage } from '../language/language';
 import { SCREEN_COVERED } from '../shell/screen-lifetime';
 import { FakeAudio, runClock } from '../testing/fake-audio';
 import './cpr-coach-page';
@@ -9,6 +10,8 @@ const PAUSE_START = FIRST + 30 * BEAT;
 
 let audio: FakeAudio;
 let vibrations: unknown[];
+/** The recordings the screen asked for, in order. */
+let fetched: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,7 +24,11 @@ beforeEach(() => {
     }),
   );
   // Each recording "decodes" to a length in seconds (see FakeAudio).
-  vi.stubGlobal('fetch', async () => new Response('1.5'));
+  fetched = [];
+  vi.stubGlobal('fetch', async (path: string) => {
+    fetched.push(path);
+    return new Response('1.5');
+  });
   vi.stubGlobal(
     'OfflineAudioContext',
     vi.fn(function () {
@@ -36,6 +43,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  chooseLanguage('el');
+  localStorage.clear();
   document.body.replaceChildren();
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -72,15 +81,29 @@ describe('CPR coach screen', () => {
     await runClock(audio, PAUSE_START - 0.1);
     expect(await shown()).toEqual({ button: ['Διακοπή', 'true'], status: '30 / 30 Σειρά 1', choosable: false });
     await runClock(audio, 0.15);
-    expect((await shown()).status).toBe('2 εμφυσήσεις 5 Σειρά 1');
-    await runClock(audio, 4);
+    expect((await shown()).status).toBe('2 εμφυσήσεις 8 Σειρά 1');
+    await runClock(audio, 6.5);
     expect((await shown()).status).toBe('2 εμφυσήσεις 1 Σειρά 1');
     await runClock(audio, 1);
     expect((await shown()).status).toBe('1 / 30 Σειρά 2');
     // One buzz a beat, and a longer pattern as the pause begins.
     expect(vibrations).toEqual([...Array<number>(30).fill(40), [150, 100, 150], 40]);
-    // The start cue came with the first beat, the breath cue after the pause's chime.
-    expect(audio.played.map((p) => Number(p.time.toFixed(6)))).toEqual([FIRST, Number((PAUSE_START + 0.4).toFixed(6))]);
+    // The start cue came with the first beat, the breath cue after the pause's chime, and the
+    // press-again cue (1.5 s here) to end just before the next set.
+    expect(audio.played.map((p) => Number(p.time.toFixed(6)))).toEqual([
+      FIRST,
+      Number((PAUSE_START + 0.4).toFixed(6)),
+      Number((PAUSE_START + 7.5 - 0.15 - 1.5).toFixed(6)),
+    ]);
+  });
+
+  it('speaks the English cues when the app is in English', async () => {
+    chooseLanguage('en');
+    const { toggle } = await coach();
+    toggle();
+    await runClock(audio, 0.1);
+    expect(fetched).toEqual(['start', 'breaths', 'swap', 'resume'].map((cue) => `assets/audio/en/coach-${cue}.mp3`));
+    expect(audio.played).toHaveLength(1);
   });
 
   it.each(['during a set', 'during the breath pause'])('shows stopped, ready to start again, once another screen covers it %s', async (when) => {

@@ -1,10 +1,11 @@
 import { LitElement, css, html } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
-import { LanguageController, tr } from '../language/language';
+import { LanguageController, language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { silentSwitchMayMute } from '../shell/platform';
+import { cuesIn } from './coach-cues';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
 import { ScreenWakeLock } from './wake-lock';
@@ -13,8 +14,12 @@ import { ScreenWakeLock } from './wake-lock';
 const COMPRESSIONS_PER_MINUTE = 110;
 /** Compressions before the two rescue breaths of a trained rescuer. */
 const SET_SIZE = 30;
-/** Time for two breaths, keeping the hands off the chest well under the 10 seconds allowed. */
-const BREATH_PAUSE_S = 5;
+/**
+ * Time for two breaths after the set's last beat: with that beat, about 8 seconds off the chest,
+ * enough to tilt the head, give two breaths of a second each and hear when to press again, and
+ * under the 10 seconds allowed.
+ */
+const BREATH_PAUSE_S = 7.5;
 const BEAT_VIBRATION_MS = 40;
 const PAUSE_VIBRATION_MS = [150, 100, 150];
 
@@ -40,8 +45,8 @@ const HOW = [
 /** Where the phone cannot be asked to sound in silent mode. */
 const SILENT_SWITCH = 'Αν το iPhone είναι σε αθόρυβη λειτουργία (διακόπτης ή κουμπί στο πλάι), ο ήχος του βοηθού μπορεί να μην ακούγεται.';
 
-/** Decoded once for the app's life, whichever coach screen plays them. */
-const cueSounds = new CueSounds();
+/** Decoded once for the app's life in each language, whichever coach screen plays them. */
+const cueSounds: Readonly<Record<Language, CueSounds>> = { el: new CueSounds(cuesIn('el')), en: new CueSounds(cuesIn('en')) };
 
 /**
  * A hands-free guide to chest compressions: a steady beat, heard and felt, counted in sets of 30,
@@ -55,7 +60,7 @@ export class CprCoachPage extends LitElement {
     beatsPerMinute: COMPRESSIONS_PER_MINUTE,
     setSize: SET_SIZE,
     breathPauseS: BREATH_PAUSE_S,
-    cues: () => cueSounds.load(),
+    cues: () => cueSounds[language()].load(),
     onChange: (position, previous) => this.vibrate(position, previous),
   });
   private readonly wakeLock = new ScreenWakeLock(this);
@@ -71,6 +76,11 @@ export class CprCoachPage extends LitElement {
     return this.metronome.running;
   }
 
+  /** The cues are spoken in the language the screen is drawn in, from the next one on. */
+  languageChanged(): void {
+    this.metronome.reloadCues();
+  }
+
   override render() {
     const running = this.running;
     const { beats, count, set, pause } = this.metronome.position;
@@ -79,7 +89,7 @@ export class CprCoachPage extends LitElement {
         <p>
           ${tr(
             'cpr.reminder',
-            // The first thing to do, in bold.
+            // The first thing to do, in bold: the call goes out as soon as there is no response.
             ({ first }) =>
               html`Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ${first('καλέστε το 112')} ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.`,
           )({ first: (text) => html`<strong>${text}</strong>` })}

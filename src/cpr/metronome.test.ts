@@ -7,17 +7,19 @@ import { Metronome, type BeatPosition } from './metronome';
 const FIRST = 0.05;
 const BEAT = 60 / 110;
 const SET = 30 * BEAT;
-const PAUSE = 5;
+const PAUSE = 7.5;
 /** Where the breath cue starts in its pause, after the chime; and the gap before a second cue. */
 const CHIME = 0.4;
 const GAP = 0.2;
+/** The press-again cue ends this long before the next set's first beat. */
+const LEAD = 0.15;
 
 /** Beat `k` (from 0) of a run: sets of 30 back to back, or each followed by the breath pause. */
 const beatAt = (k: number, breaths: boolean) => FIRST + Math.floor(k / 30) * (SET + (breaths ? PAUSE : 0)) + (k % 30) * BEAT;
 /** When the breath pause after set `n` (from 0) begins. */
 const pauseAt = (n: number) => FIRST + n * (SET + PAUSE) + SET;
 
-const recordings = { start: fakeBuffer(1.6), breaths: fakeBuffer(1.1), swap: fakeBuffer(2.8) };
+const recordings = { start: fakeBuffer(1.6), breaths: fakeBuffer(1.1), swap: fakeBuffer(2.8), resume: fakeBuffer(0.9) };
 const allCues = async (): Promise<CueBuffers> => new Map(Object.entries(recordings)) as CueBuffers;
 
 let audio: FakeAudio;
@@ -72,19 +74,23 @@ describe('Metronome', () => {
     m.stop();
   });
 
-  it('with breaths, falls silent after the 30th beat for a 5-second counted pause, then counts again from 1', async () => {
+  it('with breaths, falls silent after the 30th beat for a counted pause of about 8 seconds off the chest, then counts again from 1', async () => {
     const m = metronome();
     m.start({ breaths: true });
     await runClock(audio, pauseAt(1) + 1);
     expectBeatsOnGrid(true);
     const times = beats().map((b) => b.time);
-    expect(times[30]! - times[29]!).toBeCloseTo(BEAT + PAUSE, 9);
+    // The whole interruption, from the last compression to the next, measured on the audio clock.
+    const interruption = times[30]! - times[29]!;
+    expect(interruption).toBeCloseTo(BEAT + PAUSE, 9);
+    expect(interruption).toBeGreaterThan(7.5);
+    expect(interruption).toBeLessThan(10);
     expect(times[30]! - pauseAt(0)).toBeCloseTo(PAUSE, 9);
     expect(chimes().map((c) => c.time - pauseAt(0))).toEqual([0, expect.closeTo(0.18, 9), expect.closeTo(SET + PAUSE, 9), expect.closeTo(SET + PAUSE + 0.18, 9)]);
 
     // Each step of the count as first shown: the countdown starts with the pause, a second a step.
-    expect(positions.filter((p) => p.pause > 0 && p.at < pauseAt(1)).map((p) => p.pause)).toEqual([5, 4, 3, 2, 1]);
-    for (const left of [5, 4, 3, 2, 1]) {
+    expect(positions.filter((p) => p.pause > 0 && p.at < pauseAt(1)).map((p) => p.pause)).toEqual([8, 7, 6, 5, 4, 3, 2, 1]);
+    for (const left of [7, 6, 5, 4, 3, 2, 1]) {
       const late = positions.find((p) => p.count === 30 && p.pause === left)!.at - (pauseAt(0) + PAUSE - left);
       expect(late).toBeGreaterThanOrEqual(-1e-9);
       expect(late).toBeLessThan(0.025 + 1e-9);
@@ -100,13 +106,14 @@ describe('Metronome', () => {
     { breaths: false, cues: [['start', FIRST], ['swap', FIRST + 120]] },
     {
       breaths: true,
-      // Seven pauses in 150 s; the first after two minutes is the sixth, where the swap follows the breaths.
+      // Six pauses in 150 s; the first after two minutes is the sixth, where the swap follows the breaths,
+      // and each pause ends with the press-again cue just before the next set.
       cues: [
         ['start', FIRST],
-        ...[0, 1, 2, 3, 4].map((n) => ['breaths', pauseAt(n) + CHIME]),
+        ...[0, 1, 2, 3, 4].flatMap((n) => [['breaths', pauseAt(n) + CHIME], ['resume', pauseAt(n) + PAUSE - LEAD - 0.9]]),
         ['breaths', pauseAt(5) + CHIME],
         ['swap', pauseAt(5) + CHIME + 1.1 + GAP],
-        ['breaths', pauseAt(6) + CHIME],
+        ['resume', pauseAt(5) + PAUSE - LEAD - 0.9],
       ],
     },
   ])('with breaths $breaths, speaks each cue at its exact time without moving a beat', async ({ breaths, cues }) => {
@@ -118,6 +125,26 @@ describe('Metronome', () => {
     await runClock(audio, 150);
     expect(spoken().map(([id, time]) => [id, Number(time.toFixed(9))])).toEqual(cues.map(([id, time]) => [id, Number((time as number).toFixed(9))]));
     expectBeatsOnGrid(breaths);
+    m.stop();
+  });
+
+  it.each([
+    { case: 'as recorded', swap: 2.8, swapSpoken: true },
+    { case: 'too long to be over before the press-again cue', swap: 5.5, swapSpoken: false },
+  ])('in the pause of a swap, says each cue in turn and none runs into the next set: a swap cue $case', async ({ swap, swapSpoken }) => {
+    const lengths = { ...recordings, swap: fakeBuffer(swap) };
+    const m = metronome(async () => new Map(Object.entries(lengths)) as CueBuffers);
+    await vi.advanceTimersByTimeAsync(0);
+    m.start({ breaths: true });
+    await runClock(audio, 145);
+    const nextSet = pauseAt(5) + PAUSE;
+    const inPause = audio.played
+      .filter(({ time }) => time >= pauseAt(5) && time < nextSet)
+      .map(({ time, buffer }) => ({ id: Object.entries(lengths).find(([, b]) => b === buffer)![0], start: time, end: time + buffer!.duration }));
+    expect(inPause.map((cue) => cue.id)).toEqual(swapSpoken ? ['breaths', 'swap', 'resume'] : ['breaths', 'resume']);
+    inPause.slice(1).forEach((cue, i) => expect(cue.start).toBeGreaterThanOrEqual(inPause[i]!.end));
+    expect(inPause.at(-1)!.end).toBeLessThan(nextSet);
+    expect(beats().find((beat) => beat.time > pauseAt(5))!.time).toBeCloseTo(nextSet, 9);
     m.stop();
   });
 

@@ -25,6 +25,8 @@ const CHIME_NOTE_S = 0.16;
 const CHIME_S = 0.4;
 /** Between two cues spoken in the same pause. */
 const CUE_GAP_S = 0.2;
+/** The cue that sends the hands back to the chest ends this long before the next set's first beat. */
+const RESUME_LEAD_S = 0.15;
 /** A cue whose recording was still being decoded when its time came is played this late at most. */
 const CUE_LATE_S = 1;
 /** Rescuers take turns every two minutes, before tiredness makes the compressions shallow. */
@@ -60,9 +62,15 @@ export interface MetronomeOptions {
 
 interface QueuedCue {
   readonly id: CueId;
+  /** When it is spoken; for a cue placed by its length, the earliest it may start. */
   readonly time: number;
   /** Spoken after the breath cue of the same pause, once it is known how long that lasts. */
   readonly afterBreaths?: true;
+  /**
+   * The next set's first beat: the press-again cue ends just before it, and a cue spoken after the
+   * breaths must be over before the press-again cue begins.
+   */
+  readonly setResumes?: number;
 }
 
 /** One run from start to stop: its audio context and how far its timeline is scheduled. */
@@ -150,6 +158,11 @@ export class Metronome extends ScreenBoundController {
     this.host.requestUpdate();
   }
 
+  /** Takes the recordings again, as after a change of language; a run under way speaks the new ones. */
+  reloadCues(): void {
+    this.loadCues(this.run);
+  }
+
   private loadCues(run: Run | undefined): void {
     this.options.cues?.().then(
       (decoded) => {
@@ -190,12 +203,14 @@ export class Metronome extends ScreenBoundController {
     }
     for (let time = this.pauseTime(run, run.pause); run.breaths && time < horizon; time = this.pauseTime(run, ++run.pause)) {
       if (time >= now) this.chime(run.context, time);
+      const setResumes = time + this.options.breathPauseS;
       run.queued.push({ id: 'breaths', time: time + CHIME_S });
       // With breaths, rescuers swap in the first pause after each two minutes, not amid a set.
       if (time >= run.origin + run.swap * SWAP_EVERY_S) {
-        run.queued.push({ id: 'swap', time: time + CHIME_S, afterBreaths: true });
+        run.queued.push({ id: 'swap', time: time + CHIME_S, afterBreaths: true, setResumes });
         run.swap++;
       }
+      run.queued.push({ id: 'resume', time: time + CHIME_S, setResumes });
     }
     for (let time = run.origin + run.swap * SWAP_EVERY_S; !run.breaths && time < horizon; time = run.origin + ++run.swap * SWAP_EVERY_S) {
       run.queued.push({ id: 'swap', time });
@@ -204,16 +219,19 @@ export class Metronome extends ScreenBoundController {
     this.moveTo(this.positionAt(run, now));
   }
 
-  /** Plays each queued cue at its time, once its recording is decoded; one too late is dropped. */
+  /**
+   * Plays each queued cue at its time, once its recording is decoded; one too late is dropped, and so
+   * is a cue after the breaths that would still be speaking when the hands should go back on the chest.
+   */
   private speak(run: Run, now: number): void {
     const cues = run.cues;
     run.queued = run.queued.filter((cue) => {
-      const breaths = cues?.get('breaths');
-      const time = cue.afterBreaths && breaths ? cue.time + breaths.duration + CUE_GAP_S : cue.time;
+      const time = this.cueTime(cue, cues);
       if (time < now - CUE_LATE_S) return false;
       if (!cues) return true;
       const buffer = cues.get(cue.id);
-      if (buffer) {
+      const fits = !(cue.afterBreaths && cue.setResumes !== undefined && buffer && time + buffer.duration + CUE_GAP_S > this.resumeCueTime(cue.setResumes, cues));
+      if (buffer && fits) {
         const source = run.context.createBufferSource();
         source.buffer = buffer;
         source.connect(run.context.destination);
@@ -221,6 +239,19 @@ export class Metronome extends ScreenBoundController {
       }
       return false;
     });
+  }
+
+  /** When a cue is spoken, as far as the recordings decoded so far tell. */
+  private cueTime(cue: QueuedCue, cues: CueBuffers | undefined): number {
+    const breaths = cues?.get('breaths');
+    if (cue.afterBreaths) return breaths ? cue.time + breaths.duration + CUE_GAP_S : cue.time;
+    if (cue.id === 'resume' && cue.setResumes !== undefined) return Math.max(cue.time, this.resumeCueTime(cue.setResumes, cues));
+    return cue.time;
+  }
+
+  /** Where the press-again cue starts, so that it ends just before the set's first beat. */
+  private resumeCueTime(setResumes: number, cues: CueBuffers | undefined): number {
+    return setResumes - RESUME_LEAD_S - (cues?.get('resume')?.duration ?? 0);
   }
 
   private positionAt(run: Run, now: number): BeatPosition {

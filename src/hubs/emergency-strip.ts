@@ -14,7 +14,7 @@ interface Shortcut {
 const shortcuts = (): readonly Shortcut[] => [
   { label: tr('strip.cprCoach', 'Βοηθός ΚΑΡΠΑ'), path: '/cpr-coach', icon: 'heartbeat' },
   { label: tr('strip.bleeding', 'Αιμορραγία'), path: '/aids/6', icon: 'droplet' },
-  { label: tr('strip.choking', 'Πνιγμός'), path: '/aids/5', icon: 'lungs' },
+  { label: tr('strip.choking', 'Πνιγμονή'), path: '/aids/5', icon: 'lungs' },
   { label: tr('strip.location', 'Πού βρίσκομαι;'), path: '/location', icon: 'mapPin' },
 ];
 

@@ -1,8 +1,13 @@
+import { html } from 'lit';
 import { tr } from '../language/language';
 import { emergencyStrip, stripStyles } from './emergency-strip';
 import { HubPage, type HubTile } from './hub-grid';
+import { situationList, situationStyles } from './situations';
 
-/** The home screen: first aid for people or for pets, and below them the emergency strip. */
+/**
+ * The home screen: first aid for people or for pets; below them the emergency strip, the field that
+ * asks what happened, and the situations a bystander meets most, each one tap from its topic.
+ */
 export class HomePage extends HubPage {
   protected get heading(): string {
     return tr('home.title', 'Πρώτες βοήθειες');
@@ -18,10 +23,10 @@ export class HomePage extends HubPage {
   }
 
   protected override renderBelowTiles() {
-    return emergencyStrip();
+    return html`${emergencyStrip()}${situationList()}`;
   }
 
-  static override styles = [...HubPage.styles, stripStyles];
+  static override styles = [...HubPage.styles, stripStyles, situationStyles];
 }
 
 customElements.define('app-home', HomePage);

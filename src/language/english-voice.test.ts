@@ -4,6 +4,7 @@ import type { NoticeProgress } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { fetchEnglishVoice, type VoiceDownloadPlace, type VoiceProgressView } from './english-voice';
 import { chooseLanguage, startLanguage } from './language';
+import { coachCuesEn } from '../cpr/coach-cues';
 
 afterEach(() => {
   localStorage.clear();
@@ -174,14 +175,15 @@ describe('the English voice download', () => {
     expect(ended.at(-1)).toEqual(['Voice guidance is ready offline', 6000]);
   });
 
-  it('has a recording for every English topic that narrates, and none for anything else', () => {
+  it('has a recording for every English topic that narrates and every English coach cue, and none for anything else', () => {
     chooseLanguage('en');
     const recordings = aidsService()
       .getAllAids()
       .flatMap((aid) => (aid.audio ? [aid.audio] : []));
     // The seventeen topics the app was made with, and any added since.
     expect(recordings.length).toBeGreaterThanOrEqual(17);
-    expect(recordings.filter((path) => !englishVoiceFile(`/${path}`))).toEqual([]);
-    expect(englishVoiceFiles).toHaveLength(recordings.length);
+    const expected = [...recordings, ...coachCuesEn.map((cue) => cue.audio)];
+    expect(expected.filter((path) => !englishVoiceFile(`/${path}`))).toEqual([]);
+    expect(englishVoiceFiles).toHaveLength(expected.length);
   });
 });

@@ -29,12 +29,12 @@ const ENDINGS: ReadonlySet<string> = new Set(['', 'e', 'ed', 'ing', 'er', 'y', '
 
 /**
  * Words that say nothing of what is sought ("passed out" is "passed"). "not" and "no" are left in
- * ("not breathing"), and so are the words of "where am I".
+ * ("not breathing"), and so are "but" ("not responding but breathing") and the words of "where am I".
  */
 const STOP_WORDS: ReadonlySet<string> = new Set(
   [
     'a', 'an', 'the', 'of', 'to', 'in', 'on', 'at', 'for', 'with', 'from', 'by', 'and', 'or', 'i', 'my',
-    'your', 'it', 'its', 'is', 'has', 'have', 'had', 'what', 'how', 'do', 'does', 'did', 'should', 'if', 'me', 'out', 's', 't',
+    'your', 'it', 'its', 'is', 'has', 'have', 'had', 'he', 'she', 'they', 'his', 'her', 'him', 'their', 'them', 'was', 'got', 'having', 'been', 'being', 'what', 'how', 'do', 'does', 'did', 'should', 'if', 'me', 'out', 's', 't',
   ].map(normaliseEnglish),
 );
 

@@ -83,7 +83,7 @@ describe('search in English over the app', () => {
     ['fire service', 'tel:199'],
     ['poison center', 'tel:2107793777'],
     ['210 7793777', 'tel:2107793777'],
-    ['overdose', 'tel:2107793777'],
+    ['overdose', '/aids/28'],
     ['pharmacy', 'tel:14944'],
     // The coach and the position screen.
     ['chest compressions', '/cpr-coach'],
@@ -94,7 +94,7 @@ describe('search in English over the app', () => {
     ['αιμορραγία', '/aids/6'],
     ['σκύλος αιμορραγία', '/pet-aid/5'],
     ['τσούχτρα', '/aids/17'],
-    ['πόνος στο στήθος', 'tel:112'],
+    ['πόνος στο στήθος', '/aids/21'],
   ])('%s → %s', (query, first) => {
     expect(results(query)[0]).toBe(first);
   });
@@ -102,13 +102,13 @@ describe('search in English over the app', () => {
   it.each([
     ['cpr', ['/aids/3', '/cpr-coach']],
     ['not breathing', ['/aids/3', '/cpr-coach', 'tel:112', 'tel:166']],
-    ['drowning', ['/aids/3', '/cpr-coach', 'tel:112', 'tel:166']],
-    ['heart attack', ['tel:112', 'tel:166', '/aids/3', '/cpr-coach']],
-    ['chest pain', ['tel:112', 'tel:166', '/aids/3', '/cpr-coach']],
-    ['poison', ['tel:2107793777', '/aids/9', '/aids/18', '/pet-aid/8', '/pet-aid/16']],
-    ['rat poison', ['/pet-aid/8', 'tel:2107793777']],
-    ['suicide', ['/psy/0', '/psy/1', '/psy/3', 'tel:112']],
-    ['want to die', ['/psy/0', '/psy/1', '/psy/3', 'tel:112']],
+    ['drowning', ['/aids/26', '/aids/3', '/cpr-coach', 'tel:112', 'tel:166']],
+    ['heart attack', ['/aids/21', 'tel:112', 'tel:166', '/aids/3']],
+    ['chest pain', ['/aids/21', 'tel:112', 'tel:166', '/aids/3']],
+    ['poison', ['/aids/28', 'tel:2107793777', '/aids/9', '/aids/18']],
+    ['rat poison', ['/aids/28', '/pet-aid/8', 'tel:2107793777']],
+    ['suicide', ['/psy/4', '/psy/0', '/psy/5', '/psy/1', '/psy/3', 'tel:112']],
+    ['want to die', ['/psy/4', '/psy/0', '/psy/5', '/psy/1', '/psy/3', 'tel:112']],
   ])('%s leads with %j', (query, first) => {
     expect(results(query).slice(0, first.length)).toEqual(first);
   });
@@ -141,12 +141,17 @@ describe('the search screen in the language of the moment', () => {
     await screen.updateComplete;
     screen.query = 'bleeding';
     await screen.updateComplete;
-    expect(screen.results).toEqual([]);
+    const shownRows = () =>
+      [...screen.shadowRoot!.querySelectorAll('.result')].slice(0, 2).map((row) => [row.querySelector('.label')!.textContent, row.querySelector('.area')!.textContent]);
+    // In Greek, with the English texts at hand, an English word finds the topic all the same, shown under its Greek title.
+    expect(shownRows()).toEqual([
+      ['ΑΙΜΟΡΡΑΓΙΑ', 'Άνθρωποι'],
+      ['ΑΙΜΟΡΡΑΓΙΑ', 'Κατοικίδια'],
+    ]);
 
     chooseLanguage('en');
     await screen.updateComplete;
-    const rows = [...screen.shadowRoot!.querySelectorAll('.result')].slice(0, 2);
-    expect(rows.map((row) => [row.querySelector('.label')!.textContent, row.querySelector('.area')!.textContent])).toEqual([
+    expect(shownRows()).toEqual([
       ['BLEEDING', 'People'],
       ['BLEEDING', 'Pets'],
     ]);

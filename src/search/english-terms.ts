@@ -1,3 +1,4 @@
+import { english } from './english-language';
 import type { AreaTerms, SearchTerms } from './search-engine';
 import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-keys';
 import { SEARCH_TERMS } from './search-terms';
@@ -11,6 +12,26 @@ const {
   european: EUROPEAN,
   ambulance: AMBULANCE,
   poisonCentre: POISON_CENTRE,
+  coastGuard: COAST_GUARD,
+  chestPain: CHEST_PAIN,
+  stroke: STROKE,
+  anaphylaxis: ANAPHYLAXIS,
+  asthma: ASTHMA,
+  lowSugar: LOW_SUGAR,
+  drowning: DROWNING,
+  headInjury: HEAD_INJURY,
+  poisoning: POISONING,
+  electricShock: ELECTRIC_SHOCK,
+  beeSting: BEE_STING,
+  weever: WEEVER,
+  shock: SHOCK,
+  childCpr: CHILD_CPR,
+  unconscious: UNCONSCIOUS,
+  petSting: PET_STING,
+  petAllergy: PET_ALLERGY,
+  petBreathing: PET_BREATHING,
+  suicideLine: SUICIDE_LINE,
+  psychosocialLine: PSYCHOSOCIAL_LINE,
 } = TARGETS;
 
 /**
@@ -47,21 +68,58 @@ const ENGLISH_TERMS: SearchTerms = {
     { phrases: ['emergency'], keys: [EUROPEAN] },
     // A pet that is not breathing: the pets' CPR.
     {
-      phrases: ['not breathing', 'stopped breathing', "isn't breathing", 'isnt breathing', 'no pulse', 'cardiac arrest', 'heart stopped'],
+      phrases: [
+        ...['not breathing', 'stopped breathing', "isn't breathing", 'isnt breathing', 'no pulse', 'cardiac arrest', 'heart stopped'],
+        ...['not responding and not breathing', 'unresponsive and not breathing'],
+      ],
       keys: [CPR, COACH, EUROPEAN, AMBULANCE, PET_CARDIAC_ARREST],
     },
-    // Pulled from the water: CPR first.
-    { phrases: ['drowning', 'drowned', 'drown'], keys: [CPR, COACH, EUROPEAN, AMBULANCE, PET_CARDIAC_ARREST] },
-    { phrases: ['chest pain', 'tight chest', 'heart attack', 'angina'], keys: [EUROPEAN, AMBULANCE, CPR, COACH] },
-    // No topic of its own: the call comes first.
-    { phrases: ['stroke'], keys: [EUROPEAN, AMBULANCE] },
+    {
+      phrases: ['unconscious', 'unresponsive', 'not responding', "won't wake", 'wont wake', 'knocked out', 'not responding but breathing', 'unconscious but breathing'],
+      keys: [UNCONSCIOUS, COACH, CPR],
+    },
+    {
+      phrases: ['child cpr', 'baby cpr', 'infant cpr', 'paediatric cpr', 'pediatric cpr', 'baby not breathing', 'child not breathing', 'infant not breathing'],
+      keys: [CHILD_CPR, COACH, EUROPEAN, AMBULANCE],
+    },
+    { phrases: ['drowning', 'drowned', 'drown', 'near drowning', 'pulled from the water', 'pulled out of the water'], keys: [DROWNING, CPR, COACH, EUROPEAN, AMBULANCE, PET_CARDIAC_ARREST] },
+    { phrases: ['chest pain', 'tight chest', 'heart attack', 'angina', 'pain in the chest'], keys: [CHEST_PAIN, EUROPEAN, AMBULANCE, CPR] },
+    { phrases: ['stroke', 'mini stroke', 'face drooping', 'drooping face', 'slurred speech', 'arm weak', 'weak arm', 'arm weakness'], keys: [STROKE, EUROPEAN, AMBULANCE] },
+    {
+      phrases: ['anaphylaxis', 'anaphylactic', 'anaphylactic shock', 'allergic reaction', 'allergy', 'epipen', 'epi pen', 'adrenaline', 'epinephrine', 'swollen throat', 'swollen face'],
+      keys: [ANAPHYLAXIS, EUROPEAN, AMBULANCE, PET_ALLERGY],
+    },
+    {
+      phrases: ['asthma', 'asthma attack', 'inhaler', 'puffer', 'wheezing', 'wheeze', 'breathless', 'short of breath', "can't breathe", 'cant breathe',
+        'struggling to breathe', 'difficulty breathing', 'trouble breathing'],
+      keys: [ASTHMA, ANAPHYLAXIS, EUROPEAN, PET_BREATHING],
+    },
+    { phrases: ['hypo', 'hypoglycaemia', 'hypoglycemia', 'low blood sugar', 'low sugar', 'diabetic', 'diabetes', 'insulin'], keys: [LOW_SUGAR] },
+    {
+      phrases: ['head injury', 'hit head', 'hit their head', 'bumped head', 'banged head', 'head wound', 'concussion', 'fell on head'],
+      keys: [HEAD_INJURY],
+    },
+    {
+      phrases: [
+        ...['poisoning', 'poisoned', 'poison', 'overdose', 'swallowed pills', 'took pills', 'pills', 'tablets', 'medicines', 'bleach'],
+        ...['chemicals', 'carbon monoxide', 'fumes', 'gas leak'],
+      ],
+      keys: [POISONING, POISON_CENTRE],
+    },
+    { phrases: ['poison centre', 'poison center', 'poison control', 'poisons centre', 'poisons center'], keys: [POISON_CENTRE, POISONING] },
+    { phrases: ['electric shock', 'electrocuted', 'electrocution', 'electricity', 'live wire', 'lightning'], keys: [ELECTRIC_SHOCK] },
+    { phrases: ['bee sting', 'wasp sting', 'bee', 'wasp', 'hornet', 'stung by a bee', 'stung by a wasp'], keys: [BEE_STING, ANAPHYLAXIS, PET_STING] },
+    { phrases: ['weever', 'weever fish', 'weeverfish', 'fish sting', 'stung by a fish'], keys: [WEEVER] },
+    { phrases: ['shock', 'in shock', 'clammy'], keys: [SHOCK] },
     { phrases: ['heart massage', 'cardiac massage', 'chest compressions'], keys: [COACH, CPR] },
     { phrases: ['poison bait', 'poisoned bait'], keys: [PET_POISONING] },
-    { phrases: ['rat poison', 'pesticide', 'insecticide', 'weedkiller', 'slug pellets'], keys: [PET_POISONING, POISON_CENTRE] },
+    { phrases: ['rat poison', 'pesticide', 'insecticide', 'weedkiller', 'slug pellets'], keys: [POISONING, PET_POISONING, POISON_CENTRE] },
     {
       phrases: ['suicide', 'suicidal', 'kill myself', 'end my life', 'want to die', 'self harm'],
-      keys: ['/psy/0', '/psy/1', '/psy/3', EUROPEAN],
+      keys: [SUICIDE_LINE, '/psy/0', PSYCHOSOCIAL_LINE, '/psy/1', '/psy/3', EUROPEAN],
     },
+    { phrases: ['psychosocial', 'psychosocial support'], keys: [PSYCHOSOCIAL_LINE] },
+    { phrases: ['coast guard', 'coastguard', 'sea rescue', 'emergency at sea', 'shipwreck'], keys: [COAST_GUARD] },
     { phrases: ['where am i', 'where are we'], keys: [LOCATION] },
   ],
   names: {
@@ -71,12 +129,17 @@ const ENGLISH_TERMS: SearchTerms = {
     [numberKey(NUMBER_ROWS.police)]: ['crime', 'theft', 'robbery', 'stolen'],
     [EUROPEAN]: ['SOS'],
     [numberKey(NUMBER_ROWS.fire)]: ['firefighter', 'brigade', 'wildfire', 'smoke'],
-    [numberKey(NUMBER_ROWS.publicHealth)]: ['outbreak'],
+    [numberKey(NUMBER_ROWS.publicHealth)]: ['outbreak', 'EODY', 'public health'],
+    [COAST_GUARD]: ['coast guard', 'coastguard'],
+    [SUICIDE_LINE]: ['suicide'],
+    [PSYCHOSOCIAL_LINE]: ['psychosocial'],
     [numberKey(NUMBER_ROWS.missingElderly)]: ['lost', 'dementia', 'elderly'],
     [numberKey(NUMBER_ROWS.transplants)]: ['organ donation', 'donor'],
     [COACH]: ['compressions', 'metronome'],
     [LOCATION]: ['location', 'coordinates', 'GPS', 'position'],
     [CPR]: ['CPR', 'resus', 'heart', 'cardiac'],
+    // "blood" is said for bleeding, ahead of the title that says "blood sugar".
+    '/aids/6': ['blood'],
     '/aids/9': ['diarrhoea', 'diarrhea', 'gastroenteritis', 'gastro'],
     '/aids/10': ['broken bone', 'broken arm', 'broken leg'],
     '/aids/11': ['heat stroke', 'sunstroke'],
@@ -124,3 +187,27 @@ export function withGreek(english: SearchTerms, greek: SearchTerms): SearchTerms
 
 /** The word tables of the English search. */
 export const ENGLISH_SEARCH_TERMS: SearchTerms = withGreek(ENGLISH_TERMS, SEARCH_TERMS);
+
+/** A phrase without the English words that say nothing, which the Greek search would otherwise ask for. */
+const meaningfulEnglish = (phrase: string): string =>
+  english
+    .normalise(phrase)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '' && !english.stopWords.has(word))
+    .join(' ');
+
+/**
+ * The Greek tables with the English leads and names beside them, so that in Greek "heart attack"
+ * still finds its topic, as a visitor or a phone set to English types it.
+ */
+export function withEnglish(greek: SearchTerms, inEnglish: SearchTerms = ENGLISH_TERMS): SearchTerms {
+  const names: Record<string, string[]> = {};
+  for (const table of [greek.names, inEnglish.names]) {
+    for (const [key, words] of Object.entries(table)) (names[key] ??= []).push(...words);
+  }
+  const leads = inEnglish.leads.map((lead) => ({ ...lead, phrases: lead.phrases.map(meaningfulEnglish).filter((p) => p !== '') }));
+  return { ...greek, leads: [...greek.leads, ...leads], names };
+}
+
+/** The word tables of the Greek search, which knows the English words for what is urgent too. */
+export const GREEK_SEARCH_TERMS: SearchTerms = withEnglish(SEARCH_TERMS);

@@ -4,7 +4,7 @@ import { greek, normaliseGreek } from './greek-language';
 import { SearchEngine, oneSlipApart, type SearchDocument, type SearchTerms } from './search-engine';
 import { HELPLINES, PEOPLE, PETS, numberKey } from './search-keys';
 import { searchDocuments } from './search-sources';
-import { SEARCH_TERMS } from './search-terms';
+import { GREEK_SEARCH_TERMS as SEARCH_TERMS } from './english-terms';
 
 /** Where a result leads: its path, or the URI it dials. */
 const where = (document: SearchDocument): string => ('dial' in document.target ? document.target.dial : document.target.path);
@@ -159,7 +159,7 @@ describe('search over the app', () => {
     ['αστυνομια', 'tel:100'],
     ['πυροσβεστική', 'tel:199'],
     ['πυροσβεστικη', 'tel:199'],
-    ['δηλητηρίαση', 'tel:2107793777'],
+    ['δηλητηρίαση', '/aids/28'],
     ['ΕΚΑΒ', 'tel:166'],
     ['τηλέφωνο αστυνομίας', 'tel:100'],
     ['210 7793777', 'tel:2107793777'],
@@ -183,19 +183,19 @@ describe('search over the app', () => {
     ['thermoplixia', '/aids/11'],
     ['panic', '/aids/19'],
     // Everyday and crisis words.
-    ['πνίγηκε', '/aids/3'],
-    ['πνίχτηκε', '/aids/3'],
-    ['πνιγμένος', '/aids/3'],
+    ['πνίγηκε', '/aids/26'],
+    ['πνίχτηκε', '/aids/26'],
+    ['πνιγμένος', '/aids/26'],
     ['πνίγεται', '/aids/5'],
     ['πνίγηκε ο σκύλος', '/pet-aid/7'],
     ['φόλα', '/pet-aid/8'],
     ['φόλες', '/pet-aid/8'],
-    ['ποντικοφάρμακο', '/pet-aid/8'],
-    ['φυτοφάρμακο', '/pet-aid/8'],
-    ['αυτοκτονία', '/psy/0'],
-    ['θέλω να πεθάνω', '/psy/0'],
-    ['πόνος στο στήθος', 'tel:112'],
-    ['έμφραγμα', 'tel:112'],
+    ['ποντικοφάρμακο', '/aids/28'],
+    ['φυτοφάρμακο', '/aids/28'],
+    ['αυτοκτονία', '/psy/4'],
+    ['θέλω να πεθάνω', '/psy/4'],
+    ['πόνος στο στήθος', '/aids/21'],
+    ['έμφραγμα', '/aids/21'],
     ['δεν αναπνέει', '/aids/3'],
     ['ανακοπή', '/aids/3'],
     ['ανακοπή σκύλος', '/pet-aid/17'],
@@ -209,11 +209,11 @@ describe('search over the app', () => {
   });
 
   it.each([
-    ['πνίγηκε', ['/aids/3', '/aids/5', '/pet-aid/7']],
-    ['πόνος στο στήθος', ['tel:112', 'tel:166', '/aids/3', '/cpr-coach']],
-    ['θέλω να πεθάνω', ['/psy/0', '/psy/1', '/psy/3', 'tel:112']],
-    ['δηλητηρίαση', ['tel:2107793777', '/aids/9', '/pet-aid/8', '/pet-aid/16']],
-    ['ποντικοφάρμακο', ['/pet-aid/8', 'tel:2107793777']],
+    ['πνίγηκε', ['/aids/26', '/aids/3', '/cpr-coach', '/aids/5', '/pet-aid/7']],
+    ['πόνος στο στήθος', ['/aids/21', 'tel:112', 'tel:166', '/aids/3']],
+    ['θέλω να πεθάνω', ['/psy/4', '/psy/0', '/psy/5', '/psy/1', '/psy/3', 'tel:112']],
+    ['δηλητηρίαση', ['/aids/28', 'tel:2107793777', '/aids/9', '/pet-aid/8', '/pet-aid/16']],
+    ['ποντικοφάρμακο', ['/aids/28', '/pet-aid/8', 'tel:2107793777']],
   ])('%s leads with %j', (query, first) => {
     expect(results(query).slice(0, first.length)).toEqual(first);
   });

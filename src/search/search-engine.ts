@@ -252,9 +252,14 @@ class TypedWord implements Typed {
 const TITLE_WEIGHT = 10;
 const AREA_WEIGHT = 4;
 const TEXT_WEIGHT = 1;
-/** A lead's documents come before every other result, and in the lead's order. */
+/**
+ * A lead's documents come before every other result, and in the lead's order; a lead whose phrase
+ * holds more of the typed words says more of what is sought ("αλλεργικό σοκ" over "σοκ"), so each
+ * word of its phrase weighs more than any place in a lead.
+ */
 const LEAD_WEIGHT = 100_000;
 const LEAD_STEP = 1_000;
+const LEAD_PHRASE_WORD = 20_000;
 
 interface IndexedDocument {
   readonly document: SearchDocument;
@@ -366,7 +371,7 @@ export class SearchEngine {
         const taken = phrase.map((id) => typed.find((word) => word.isWhole(id)));
         if (phrase.length === 0 || taken.includes(undefined)) continue;
         lead.keys.forEach((key, place) => {
-          const score = LEAD_WEIGHT - place * LEAD_STEP;
+          const score = LEAD_WEIGHT + phrase.length * LEAD_PHRASE_WORD - place * LEAD_STEP;
           const hit = hits.get(key);
           if (!hit) hits.set(key, { score, taken: new Set(taken as TypedWord[]) });
           else {

@@ -25,6 +25,7 @@ export const NUMBER_ROWS = {
   publicHealth: '6',
   missingElderly: '7',
   transplants: '8',
+  coastGuard: '13',
 } as const;
 
 /** The documents both languages' word tables lead to by name. */
@@ -39,6 +40,28 @@ export const TARGETS = {
   european: numberKey(NUMBER_ROWS.european),
   ambulance: numberKey(NUMBER_ROWS.ambulance),
   poisonCentre: numberKey(NUMBER_ROWS.poisonCentre),
+  coastGuard: numberKey(NUMBER_ROWS.coastGuard),
+  chestPain: '/aids/21',
+  stroke: '/aids/22',
+  anaphylaxis: '/aids/23',
+  asthma: '/aids/24',
+  lowSugar: '/aids/25',
+  drowning: '/aids/26',
+  headInjury: '/aids/27',
+  poisoning: '/aids/28',
+  electricShock: '/aids/29',
+  beeSting: '/aids/30',
+  weever: '/aids/31',
+  shock: '/aids/32',
+  childCpr: '/aids/33',
+  unconscious: '/aids/4',
+  burn: '/aids/8',
+  petSting: '/pet-aid/10',
+  petAllergy: '/pet-aid/9',
+  petBreathing: '/pet-aid/11',
+  /** The suicide intervention line (1018) and the psychosocial support line (10306), after the first four lines. */
+  suicideLine: '/psy/4',
+  psychosocialLine: '/psy/5',
 } as const;
 
 /** The digits a dialler URI calls. */

@@ -1,13 +1,14 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
-import { LanguageController, language, tr, type Language } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 import { navigateTo } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
-import type { SearchDocument } from './search-engine';
+import type { SearchDocument, SearchEngine } from './search-engine';
 import { searchEngine } from './search-index';
 import { FALLBACK_DIAL, HELPLINES, NUMBERS, PEOPLE, PETS, digitsOf } from './search-keys';
+import { takeQuery } from './typed-query';
 
 /** What the live region says for a number of results; nothing before anything is typed. */
 function countText(typed: boolean, count: number): string {
@@ -66,14 +67,15 @@ function resultRow(result: SearchDocument): TemplateResult {
 export class SearchPage extends LitElement {
   static override properties = { query: { state: true } };
 
-  query = '';
-  /** What the query finds, in the language it was searched in. */
+  /** What was typed, from the first screen's field when it opened this one. */
+  query = takeQuery();
+  /** What the query finds, with the search it was searched with. */
   results: readonly SearchDocument[] = [];
-  private searchedIn: Language | undefined;
+  private searchedWith: SearchEngine | undefined;
 
   constructor() {
     super();
-    // Drawn again in a newly chosen language.
+    // Drawn again in a newly chosen language, and searched again in it.
     new LanguageController(this);
   }
 
@@ -81,11 +83,12 @@ export class SearchPage extends LitElement {
     this.field()?.focus();
   }
 
-  /** Searches again when the query changes, and when the screen is drawn anew in another language. */
+  /** Searches again when the query changes, and when the search changes with the language or its words. */
   override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('query') || this.searchedIn !== language()) {
-      this.results = searchEngine().search(this.query);
-      this.searchedIn = language();
+    const engine = searchEngine();
+    if (changed.has('query') || this.searchedWith !== engine) {
+      this.results = engine.search(this.query);
+      this.searchedWith = engine;
     }
   }
 

@@ -3,7 +3,7 @@ import { petAidService } from '../catalog/pet-aid-service';
 import { psychologyService } from '../catalog/psychology-service';
 import { emergencyRows } from '../helplines/emergency-directory';
 import { dialling } from '../helplines/emergency-numbers';
-import { language, tr, type Language } from '../language/language';
+import { englishTexts, language, tr, type Language } from '../language/language';
 import { detailPath, matchPath } from '../shell/routes';
 import type { SearchDocument } from './search-engine';
 import { HELPLINES, NUMBERS, PEOPLE, PETS, TOOLS, digitsOf, numberKey, type SearchArea } from './search-keys';
@@ -17,33 +17,39 @@ interface SearchableEntry {
 
 /**
  * A catalogue's documents in the language of the moment. Outside Greek, each also holds its Greek
- * title (as a name) and text, so that a Greek word still finds it.
+ * title (as a name) and text, so that a Greek word still finds it; in Greek, each holds its English
+ * title as a name once the English texts are loaded, so that an English word finds it too.
  */
 const documentsOf = (
   area: SearchArea,
   listPath: string,
   entries: (inLanguage?: Language) => readonly SearchableEntry[],
 ): SearchDocument[] => {
-  const greek = language() === 'el' ? undefined : new Map(entries('el').map((entry) => [entry.id, entry]));
+  const inGreek = language() === 'el';
+  const other = inGreek ? (englishTexts() ? 'en' : undefined) : 'el';
+  const others = other && new Map(entries(other).map((entry) => [entry.id, entry]));
   return entries().map((entry) => {
     const path = detailPath(listPath, entry.id);
-    const inGreek = greek?.get(entry.id);
     const shown = { key: path, area, title: entry.title, target: { path } };
-    return inGreek ? { ...shown, text: `${entry.desc}\n${inGreek.desc}`, names: [inGreek.title] } : { ...shown, text: entry.desc };
+    const another = others?.get(entry.id);
+    if (!another) return { ...shown, text: entry.desc };
+    return inGreek ? { ...shown, text: entry.desc, names: [another.title] } : { ...shown, text: `${entry.desc}\n${another.desc}`, names: [another.title] };
   });
 };
 
 /**
- * The directory's rows: each found by its name or its digits, and dialled as its row dials. Outside
- * Greek, each is found by its Greek name too.
+ * The directory's rows: each found by its name or its digits, and dialled as its row dials. Each is
+ * found by its name in the other language too, once that language's names are at hand.
  */
 const numberDocuments = (): SearchDocument[] => {
-  const greek = language() === 'el' ? undefined : new Map(emergencyRows('el').map((row) => [row.id, row.title]));
+  const inGreek = language() === 'el';
+  const other = inGreek ? (englishTexts() ? 'en' : undefined) : 'el';
+  const others = other && new Map(emergencyRows(other).map((row) => [row.id, row.title]));
   return emergencyRows().flatMap(({ id, title }) => {
     const uri = dialling.get(id);
     if (!uri) return [];
-    const inGreek = greek?.get(id);
-    const names = [digitsOf(uri), ...(inGreek && inGreek !== title ? [inGreek] : [])];
+    const another = others?.get(id);
+    const names = [digitsOf(uri), ...(another && another !== title ? [another] : [])];
     return [{ key: numberKey(id), area: NUMBERS, title, text: '', names, target: { dial: uri } }];
   });
 };

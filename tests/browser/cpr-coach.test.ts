@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enterFromMenu, expectNoErrors, seriousViolations, shown, type AppPage, useAppPages } from './harness';
+import { baseUrl, enterFromMenu, expectNoErrors, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
 const openPage = useAppPages();
 
@@ -159,6 +159,34 @@ describe('CPR coach', () => {
     await expect.poll(async () => (await probe(page)).states).toEqual(['closed', 'running']);
     expectNoErrors(app);
   });
+
+  it('in 30:2, in English, holds the hands off the chest about 8 s on the audio clock, with the English cues inside the pause', async () => {
+    const app = await openPage('/search', { locale: 'en-GB' });
+    const { page, context } = app;
+    await context.addInitScript(instrument);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/coach-\w+\.mp3$/.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/cpr-coach`);
+    await shown(page, 'app-cpr-coach');
+    await page.getByRole('radio', { name: '30:2 (with rescue breaths)' }).check();
+    await page.getByRole('button', { name: 'Start' }).click();
+    // The first beat of the second set is scheduled a moment before it sounds, some 25 s after the start.
+    await expect.poll(async () => (await probe(page)).beats.length, { timeout: 40_000, interval: 250 }).toBeGreaterThan(30);
+    const { beats, cues } = await probe(page);
+    const [lastOfSet, firstOfNext] = [beats[29]!, beats[30]!];
+    expect(firstOfNext - lastOfSet).toBeCloseTo(BEAT_S + 7.5, 3);
+    expect(firstOfNext - lastOfSet).toBeLessThan(10);
+    // Two rescue breaths, then push again: one after the other, and over before the next set.
+    const inPause = cues.filter(([at]) => at > lastOfSet && at < firstOfNext).map(([at, length]) => [at, at + length] as const);
+    expect(inPause).toHaveLength(2);
+    expect(inPause[1]![0]).toBeGreaterThanOrEqual(inPause[0]![1]);
+    expect(inPause[1]![1]).toBeLessThan(firstOfNext);
+    expect([...new Set(asked)].sort()).toEqual(['breaths', 'resume', 'start', 'swap'].map((cue) => `/assets/audio/en/coach-${cue}.mp3`));
+    await page.getByRole('button', { name: 'Stop' }).click();
+    expectNoErrors(app);
+  }, 60_000);
 
   it('lets the screen sleep and falls silent when left while running', async () => {
     const app = await openCoach();

@@ -16,7 +16,7 @@ describe('the emergency strip on the first screen', () => {
       'ΕΚΑΒ 166',
       'Βοηθός ΚΑΡΠΑ',
       'Αιμορραγία',
-      'Πνιγμός',
+      'Πνιγμονή',
       'Πού βρίσκομαι;',
     ]);
     const box = (await strip(page).boundingBox())!;
@@ -48,7 +48,7 @@ describe('the emergency strip on the first screen', () => {
   it.each([
     ['Βοηθός ΚΑΡΠΑ', '/cpr-coach', 'app-cpr-coach'],
     ['Αιμορραγία', '/aids/6', 'app-aids-detail'],
-    ['Πνιγμός', '/aids/5', 'app-aids-detail'],
+    ['Πνιγμονή', '/aids/5', 'app-aids-detail'],
     ['Πού βρίσκομαι;', '/location', 'app-location'],
   ])('«%s» enters %s in one tap, and the back action returns home', async (label, path, tag) => {
     const app = await openPage('/home');

@@ -59,8 +59,14 @@ describe('search words', () => {
     const app = await openPage('/search');
     const { page } = app;
     await search(page, 'πνίγηκε');
-    await expect.poll(() => results(page).first().getAttribute('href')).toBe('/aids/3');
-    expect(await results(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('href')))).toEqual(['/aids/3', '/aids/5', '/pet-aid/7']);
+    await expect.poll(() => results(page).first().getAttribute('href')).toBe('/aids/26');
+    expect(await results(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('href')))).toEqual([
+      '/aids/26',
+      '/aids/3',
+      '/cpr-coach',
+      '/aids/5',
+      '/pet-aid/7',
+    ]);
     expectNoErrors(app);
   });
 

@@ -42,14 +42,14 @@ const noticeText = (page: Page): Promise<string | null> => page.locator('app-not
  * The headings and controls of the page (the shown screen's, the menu button, the notice's own
  * excepted) that lie under the notice bar, at the scroll position given: the top, or the end.
  */
-async function coveredByNotice(page: Page, at: 'top' | 'end'): Promise<string[]> {
-  return page.evaluate(async (where) => {
+async function coveredByNotice(page: Page, at: 'top' | 'end', selector = 'h1, h2, h3, a, button, input'): Promise<string[]> {
+  return page.evaluate(async ([where, selector]) => {
     scrollTo(0, where === 'top' ? 0 : document.scrollingElement!.scrollHeight);
     await new Promise(requestAnimationFrame);
     const bar = document.querySelector('app-notice')!.shadowRoot!.querySelector('.bar')!.getBoundingClientRect();
     const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
     const targets = [
-      ...screen.shadowRoot!.querySelectorAll<HTMLElement>('h1, h2, h3, a, button, input'),
+      ...screen.shadowRoot!.querySelectorAll<HTMLElement>(selector),
       ...document.querySelector('app-menu')!.shadowRoot!.querySelectorAll<HTMLElement>('button'),
     ];
     return targets
@@ -58,7 +58,7 @@ async function coveredByNotice(page: Page, at: 'top' | 'end'): Promise<string[]>
         return box.width > 0 && box.height > 0 && box.bottom > bar.top && box.top < bar.bottom;
       })
       .map((el) => `${el.localName} «${el.textContent?.trim() || el.getAttribute('aria-label')}»`);
-  }, at);
+  }, [at, selector] as const);
 }
 
 /** Swaps the served files for the next version and has the page's worker look for it until it waits. */
@@ -80,7 +80,9 @@ describe('the notice bar', () => {
     await shown(page, 'app-home');
     await workerControls(page);
     await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
-    expect(await coveredByNotice(page, 'top')).toEqual([]);
+    // The first screen is longer than the phone: its situations pass under the bar as it scrolls,
+    // while the heading, the calls and the search field stay clear of it at the top.
+    expect(await coveredByNotice(page, 'top', 'h1, nav a, form input, form button')).toEqual([]);
     expect(await coveredByNotice(page, 'end')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('app-notice').getByRole('button', { name: 'Κλείσιμο' }).click();
@@ -103,7 +105,9 @@ describe('the notice bar', () => {
     // Once the narration stops, the offer shows, over nothing the screen needs.
     await page.getByRole('button', { name: 'Σταματήστε την ανάγνωση των οδηγιών' }).click();
     await expect.poll(() => noticeText(page)).toBe(UPDATE_TEXT);
-    expect(await coveredByNotice(page, 'top')).toEqual([]);
+    // The first screen is longer than the phone: its situations pass under the bar as it scrolls,
+    // while the heading, the calls and the search field stay clear of it at the top.
+    expect(await coveredByNotice(page, 'top', 'h1, nav a, form input, form button')).toEqual([]);
     expect(await coveredByNotice(page, 'end')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     // Playing again takes the offer away until the sound stops.

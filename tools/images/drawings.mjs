@@ -183,3 +183,14 @@ export function listener() {
     '<circle cx="22.4" cy="32.4" r="1.9" fill="#2d3a4a"/>';
   return { box: 36, body: group(['🙂', 18, 21, 23]).body + headset };
 }
+
+/** A reliever inhaler seen from the side: the blue canister in its grey L-shaped holder, a puff from the mouthpiece. */
+export function inhaler() {
+  return art(
+    '<rect x="14" y="2" width="9" height="16" rx="2.6" fill="#1c7ed6"/>' +
+      '<rect x="14" y="2" width="9" height="4" rx="2" fill="#1864ab"/>' +
+      '<path d="M12 12h13v14.5a3.5 3.5 0 0 1-3.5 3.5H8a3.5 3.5 0 0 1-3.5-3.5V26a3.5 3.5 0 0 1 3.5-3.5h4z" fill="#adb5bd"/>' +
+      '<rect x="4.5" y="24" width="3" height="4.5" rx="1" fill="#868e96"/>' +
+      '<circle cx="2.6" cy="21" r="1.6" fill="#a5d8ff"/><circle cx="1.6" cy="25.5" r="1.3" fill="#a5d8ff"/><circle cx="3.2" cy="30" r="1.5" fill="#a5d8ff"/>',
+  );
+}
