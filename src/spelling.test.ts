@@ -14,7 +14,7 @@ const ALLOWED = new Set([
   // it, «for example», «minutes» (those with a full stop count only with it).
   'ΕΚΑΒ', 'ΚΑΡΠΑ', 'ΚΕ.ΕΛ.Π.ΝΟ', 'π.χ.', 'λεπ.',
   // First-aid and medical terms.
-  'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
+  'καρδιοαναπνευστική', 'καρδιοαναπνευστικής', 'διασώστης', 'διασώστη', 'διασωστών', 'επανυδάτωσης', 'αντιδιαρροϊκά',
   'αντιισταμινικό', 'παγοκύστες', 'μισοκαθιστό', 'μισοκαθιστός', 'τζελ',
   // Medicines by their common (not brand) names, which the first-aid texts name to say what not to give.
   'ιβουπροφαίνη', 'παρακεταμόλη',

@@ -143,6 +143,10 @@ export const screenTextsEn = {
   'cpr.start': 'Start',
   'cpr.stop': 'Stop',
   'cpr.set': ({ set }: { readonly set: number }) => `Set ${set}`,
+  'cpr.elapsed': 'CPR time',
+  'cpr.swapIn': ({ time }: { readonly time: string }) => `Swap rescuers in ${time}`,
+  'cpr.swapEvery': 'Swap rescuers every 2 minutes',
+  'cpr.swapNow': 'Time to swap rescuers, if there is a second one.',
   'cpr.rate': ({ perMinute }: { readonly perMinute: number }) => `${perMinute} compressions a minute: one on each beat.`,
   'cpr.silentSwitch': 'If the iPhone is in silent mode (the switch or button on its side), you may not hear the coach.',
   'cpr.howTitle': 'How to press',
@@ -164,8 +168,19 @@ export const screenTextsEn = {
     'Permission to use the phone’s location was not given. To give it, open the phone’s settings, find the app or the browser, allow ‘Location’ and tap ‘Try again’.',
   'location.unavailable':
     'The phone cannot find its location. Check that location (GPS) is switched on and, if you can, move out into the open.',
-  'location.timeout':
-    'Your location has not been found yet. GPS finds it faster in the open, away from tall buildings. Tap ‘Try again’.',
+  // "Tried again", "Tried again 2 times": each retry says that it was made.
+  'location.refusedAgain': ({ count }: { readonly count: number }) =>
+    [
+      count === 1 ? 'We tried again,' : `We tried again ${count} times,`,
+      'but permission to use the phone’s location is still not given, and the phone will not ask again by itself.',
+      'Open the phone’s settings, find the app or the browser and allow ‘Location’.',
+      'In a browser you can also tap the icon to the left of the address and allow location there.',
+      'Then tap ‘Try again’.',
+    ].join(' '),
+  'location.slow': 'Your location has not been found yet; the search goes on. GPS finds it faster in the open, away from tall buildings.',
+  'location.rough':
+    'This location is rough: it may be well away from where you are. The search for a more precise one goes on, and the screen will change it as soon as one is found.',
+  'location.meanwhile': 'Call 112 and describe what you can see around you.',
   'location.unsupported': 'This browser cannot give the phone’s location. Tell the 112 operator where you are.',
   'location.searching': 'Finding your location…',
   'location.found': 'Location found. It keeps updating.',
@@ -176,10 +191,10 @@ export const screenTextsEn = {
   'location.tellHeading': 'What to tell 112',
   // In the order the operator asks.
   'location.tell': [
-    'Where you are: the coordinates and anything you can see around you.',
-    'What happened.',
+    'Where you are and what happened: the coordinates, anything you can see around you, and a few words on what happened.',
     'How many people are injured.',
     'Your phone number.',
+    'Do not hang up until the operator tells you to.',
   ],
   'location.call': 'Call 112',
   'location.share': 'Send my location',

@@ -1,10 +1,12 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, unsafeCSS } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
-import { frameStyles, headerBand } from '../shell/frame';
+import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
+import { icon } from '../shell/icons';
 import { silentSwitchMayMute } from '../shell/platform';
+import { clockText, CoachClock } from './coach-clock';
 import { cuesIn } from './coach-cues';
 import { CueSounds } from './cue-sounds';
 import { Metronome, type BeatPosition } from './metronome';
@@ -64,21 +66,17 @@ export class CprCoachPage extends LitElement {
     onChange: (position, previous) => this.vibrate(position, previous),
   });
   private readonly wakeLock = new ScreenWakeLock(this);
+  private readonly clock = new CoachClock(this);
 
   constructor() {
     super();
-    // Drawn again in a newly chosen language.
-    new LanguageController(this);
+    // Drawn again in a newly chosen language; the cues are spoken in it from the next one on.
+    new LanguageController(this, () => this.metronome.reloadCues());
   }
 
   /** Follows the beat, which also stops by itself when the screen is left or covered. */
   get running(): boolean {
     return this.metronome.running;
-  }
-
-  /** The cues are spoken in the language the screen is drawn in, from the next one on. */
-  languageChanged(): void {
-    this.metronome.reloadCues();
   }
 
   override render() {
@@ -94,7 +92,9 @@ export class CprCoachPage extends LitElement {
               html`Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ${first('καλέστε το 112')} ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.`,
           )({ first: (text) => html`<strong>${text}</strong>` })}
         </p>
-        <a class="call" href=${EMERGENCY_CALL}>${tr('cpr.callLink', 'Κλήση στο 112')}</a>
+        <a class="call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
+          >${icon('handset', 'call-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
+        >
       </div>
       <div class="coach">
         <fieldset class="modes" ?disabled=${running}>
@@ -118,6 +118,7 @@ export class CprCoachPage extends LitElement {
             : html`<p class="count"><span class="number">${count}</span> / ${SET_SIZE}</p>`}
           <p class="set">${tr('cpr.set', ({ set }) => `Σειρά ${set}`)({ set })}</p>
         </div>
+        ${this.renderClock()}
         <p class="rate">${tr('cpr.rate', ({ perMinute }) => `${perMinute} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)({ perMinute: COMPRESSIONS_PER_MINUTE })}</p>
         ${silentSwitchMayMute() ? html`<p class="silent">${tr('cpr.silentSwitch', SILENT_SWITCH)}</p>` : ''}
       </div>
@@ -129,6 +130,23 @@ export class CprCoachPage extends LitElement {
       </div>`;
   }
 
+  /** The time since the start and the next two-minute mark; the mark itself is announced once. */
+  private renderClock() {
+    const clock = this.clock;
+    const due = clock.swapDue;
+    return html`<div class="clock">
+      <p class="elapsed">${tr('cpr.elapsed', 'Χρόνος ΚΑΡΠΑ')} <span class="time" role="timer">${clockText(clock.elapsedMs)}</span></p>
+      <p class="swap ${due ? 'due' : ''}">
+        <span aria-live="polite">${due ? tr('cpr.swapNow', 'Ώρα για αλλαγή διασώστη, αν υπάρχει δεύτερος.') : ''}</span>
+        ${due
+          ? ''
+          : clock.running
+            ? tr('cpr.swapIn', ({ time }) => `Αλλαγή διασώστη σε ${time}`)({ time: clockText(clock.untilSwapMs + 999) })
+            : tr('cpr.swapEvery', 'Αλλαγή διασώστη κάθε 2 λεπτά')}
+      </p>
+    </div>`;
+  }
+
   private toggle(): void {
     if (this.running) this.stop();
     else this.start();
@@ -137,11 +155,13 @@ export class CprCoachPage extends LitElement {
   private start(): void {
     askForPlayback();
     this.metronome.start({ breaths: this.mode === 'breaths' });
+    this.clock.start();
     this.wakeLock.acquire();
   }
 
   private stop(): void {
     this.metronome.stop();
+    this.clock.stop();
     this.wakeLock.release();
   }
 
@@ -158,13 +178,56 @@ export class CprCoachPage extends LitElement {
       .first p {
         margin: 0 0 0.75rem;
       }
+      /* As red and as large as every other call for help in the app. */
       .call {
-        display: inline-block;
-        padding: 0.5rem 1rem;
-        border: 2px solid #1a5a8e;
-        border-radius: 0.5rem;
+        box-sizing: border-box;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: center;
+        gap: 0.25rem 0.5rem;
+        width: 100%;
+        min-height: 3.75rem;
+        padding: 0.5rem 0.75rem;
+        border: 2px solid ${unsafeCSS(EMERGENCY_RED)};
+        border-radius: 0.75rem;
+        background: ${unsafeCSS(EMERGENCY_RED)};
+        color: #ffffff;
+        font-size: 1.3rem;
         font-weight: 700;
         text-decoration: none;
+        touch-action: manipulation;
+      }
+      .call-icon {
+        flex: none;
+        width: 1.4em;
+        height: 1.4em;
+      }
+      .clock {
+        margin: 0.5rem 0 0;
+      }
+      .clock p {
+        margin: 0;
+      }
+      .elapsed {
+        font-size: 1.25rem;
+        font-weight: 600;
+      }
+      .time {
+        font-size: 2rem;
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+      }
+      /* The mark stands out the way the breaths do, so that it is seen from beside the person too. */
+      .swap {
+        min-height: 3em;
+        padding: 0.25rem 0.5rem;
+        border-radius: 0.5rem;
+      }
+      .swap.due {
+        background: #1a5a8e;
+        color: #ffffff;
+        font-weight: 700;
       }
       .coach {
         margin: 0.75rem;

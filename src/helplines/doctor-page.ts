@@ -1,8 +1,8 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { doctorEmail, siteBaseUrl, siteHost } from '../config/settings';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
-import { frameStyles, headerBand } from '../shell/frame';
+import { EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
 import { topicPicture, topicStyles } from '../shell/topic-parts';
 
 const INTRO =
@@ -16,6 +16,8 @@ const OUTRO = [
   ' (ΑΠΟ ΤΟΥΣ ΙΑΤΡΟΥΣ ΤΗΣ ΟΡΓΑΝΩΣΗΣ ΜΑΣ)',
 ] as const;
 
+const EMERGENCY_RED_CSS = unsafeCSS(EMERGENCY_RED);
+
 /** A text's lines, a line break between each two. */
 const lines = (parts: readonly string[]) => parts.map((part, i) => html`${i > 0 ? html`<br />` : nothing}${part}`);
 
@@ -28,20 +30,18 @@ export class DoctorPage extends LitElement {
   }
 
   override render() {
-    // Added for visitors; the Greek screen has no such line.
-    const emergency = tr('doctor.emergency', '');
     // The Greek title opens with a Latin capital I, as the organisation writes it.
     return html`${headerBand(tr('doctor.title', 'Iιατρός - Online'))}
       ${topicPicture('assets/images/on-line.png', tr('doctor.pictureAlt', 'Επικοινωνία με γιατρό με e-mail ή μέσω της ιστοσελίδας'))}
       <div class="card" ${fitWords()}>
-        ${emergency ? html`<p><strong>${emergency}</strong></p>` : nothing}
         <p>${tr('doctor.intro', INTRO)} <br />${tr('doctor.emailLabel', 'e-mail:')}${doctorEmail} </p>
-        <h3><a class="mail" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
+        <h3><a class="mail target" href=${`mailto:${doctorEmail}`}>${lines(tr('doctor.mailLink', MAIL_LINK))}</a></h3>
         <br />
         <p>${tr('doctor.orSite', 'Η ΜΗΝΥΜΑ ΣΤΗΝ ΑΚΌΛΟΥΘΗ ΙΣΤΟΣΕΛΙΔΑ')}</p>
         <h3><a class="site target" href=${siteBaseUrl}> ${siteHost} </a></h3>
         <br />
         <p>${lines(tr('doctor.outro', OUTRO))}</p>
+        <p class="emergency">${tr('doctor.emergency', 'Σε επείγουσα περίπτωση μην περιμένετε απάντηση: καλέστε το 112.')}</p>
       </div>`;
   }
 
@@ -56,6 +56,15 @@ export class DoctorPage extends LitElement {
         margin: 0.5rem 0;
         text-align: center;
         font-size: 1.2em;
+      }
+      /* A reply can take a day: the one thing to do at once stands out below the invitation. */
+      .emergency {
+        margin: 0.75rem 0 0;
+        padding: 0.5rem 0.75rem;
+        border-left: 0.375rem solid ${EMERGENCY_RED_CSS};
+        border-radius: 0.25rem;
+        background: #fdecea;
+        font-weight: 700;
       }
     `,
   ];

@@ -1,6 +1,6 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, unsafeCSS, type TemplateResult } from 'lit';
 import { LanguageController, tr } from '../language/language';
-import { fitWords } from '../shell/fit-words';
+import { FITTED, fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
@@ -45,7 +45,7 @@ export class EmergencyPage extends LitElement {
         <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
         <span class="row-text" aria-hidden="true">
           <span class="label" ${fitWords()}>${title}</span>
-          <span class="number">${shown}</span>
+          <span class="number" ${fitWords()}>${shown}</span>
         </span>
       </button>
     </li>`;
@@ -75,14 +75,23 @@ export class EmergencyPage extends LitElement {
         min-width: 0;
         overflow-wrap: break-word;
       }
+      /* Large, growing with the reader's text size; on one line, eased down only if the row has no room for it. */
       .number {
+        box-sizing: border-box;
+        max-width: 100%;
+        min-width: 0;
         margin-inline-start: auto;
         color: #1a5a8e;
-        /* Large, but not so large with large text that a number no longer fits beside the picture. */
-        font-size: min(1.375rem, 7vw);
+        font-size: 1.375rem;
+        white-space: nowrap;
         font-weight: 700;
         font-variant-numeric: tabular-nums;
         text-align: end;
+      }
+      /* Before the app's code runs nothing fits the number: it keeps to the screen's width instead. */
+      .number:not([${unsafeCSS(FITTED)}]) {
+        font-size: min(1.375rem, 7vw);
+        white-space: normal;
       }
       .unseen {
         position: absolute;

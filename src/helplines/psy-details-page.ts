@@ -32,9 +32,9 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
 // A single number opens with a line break; headed groups follow each other closer, the last ends the card.
 const callLine = ({ heading, tel }: CallLine, last: boolean) =>
   heading === undefined
-    ? largeCallBlock(tel, { breakBefore: true, breaksAfter: 3 })
+    ? largeCallBlock(tel, { breakBefore: true, breaksAfter: 3, showNumber: true })
     : html`<h2 class="group">${heading()}</h2>
-        ${largeCallBlock(tel, { breakBefore: false, breaksAfter: last ? 3 : 2 })}`;
+        ${largeCallBlock(tel, { breakBefore: false, breaksAfter: last ? 3 : 2, showNumber: true })}`;
 
 /** One helpline: its title, its description as written, and the links that call it. */
 export class PsyDetailsPage extends LitElement implements ParamWatcher {

@@ -48,6 +48,14 @@ const hubStyles = css`
   .tile.offset {
     margin-left: calc(100% / 12);
   }
+  /* A phone at 200 % page zoom: the tiles take the room the grid leaves at their sides, so that
+     each caption keeps its words whole at a readable size. */
+  @media (max-width: 259px) {
+    .tile {
+      flex-basis: calc(100% * 11 / 24);
+      max-width: calc(100% * 11 / 24);
+    }
+  }
   .tile-link {
     display: block;
     border-radius: 0.75rem;

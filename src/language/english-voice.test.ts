@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { aidsService } from '../catalog/aids-service';
-import type { NoticeProgress } from '../shell/notice-bar';
+import { wordingText, type NoticeProgress } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { fetchEnglishVoice, type VoiceDownloadPlace, type VoiceProgressView } from './english-voice';
 import { chooseLanguage, startLanguage } from './language';
@@ -50,13 +50,13 @@ function phone(answer: (url: string) => Response | Promise<Response> = audio) {
   return { cache, opened, fetched, place, setAnswer: (next: typeof answer) => (answer = next) };
 }
 
-/** The notice bar's task line, as the download drives it. */
+/** The notice bar's task line, as the download drives it, worded as it would show at once. */
 function view() {
   const shown: NoticeProgress[] = [];
   const ended: [string | undefined, number | undefined][] = [];
   const bar: VoiceProgressView = {
-    showProgress: (progress) => void shown.push(progress),
-    endProgress: (note, ms) => void ended.push([note, ms]),
+    showProgress: (progress) => void shown.push({ ...progress, text: wordingText(progress.text) }),
+    endProgress: (note, ms) => void ended.push([note === undefined ? undefined : wordingText(note), ms]),
   };
   return { bar, shown, ended, counts: () => shown.map((p) => `${p.value}/${p.max}`) };
 }

@@ -1,4 +1,4 @@
-import { NOTICE_SHOWN_MS, type NoticeProgress } from '../shell/notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeProgress, type Wording } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { language, tr } from './language';
 
@@ -8,7 +8,7 @@ const FILE_TIMEOUT_MS = 60_000;
 /** Where the download shows how far it has come: the notice bar's task line. */
 export interface VoiceProgressView {
   showProgress(progress: NoticeProgress): void;
-  endProgress(note?: string, hideAfterMs?: number): void;
+  endProgress(note?: Wording, hideAfterMs?: number): void;
 }
 
 /** What the download takes from the browser; unit tests hand in stand-ins. */
@@ -78,8 +78,11 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     await dropStale(cache, place.files);
     return 'ready';
   }
-  const text = tr('voice.downloading', ({ done, total }) => `Λήψη της φωνητικής καθοδήγησης… ${done} από ${total}`);
-  const show = (): void => view.showProgress({ text: text({ done, total }), value: done, max: total });
+  const show = (): void => {
+    const count = { done, total };
+    const text = (): string => tr('voice.downloading', ({ done, total }) => `Λήψη της φωνητικής καθοδήγησης… ${done} από ${total}`)(count);
+    view.showProgress({ text, value: done, max: total });
+  };
   show();
   let failed = 0;
   for (const file of missing) {
@@ -99,7 +102,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     view.endProgress();
     return 'incomplete';
   }
-  view.endProgress(tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), NOTICE_SHOWN_MS);
+  view.endProgress(() => tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), NOTICE_SHOWN_MS);
   return 'ready';
 }
 

@@ -6,49 +6,70 @@ import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/fram
 import { icon } from '../shell/icons';
 import { openExternal } from '../shell/open-external';
 import { accuracyText, ageText, degrees, positionMessage, smsAddress } from './position-report';
-import { PositionWatch, type Fix, type PositionProblem } from './position-watch';
+import { isRough, PositionWatch, type Fix, type PositionProblem } from './position-watch';
 
 const EMERGENCY_RED_CSS = unsafeCSS(EMERGENCY_RED);
 
 const whyText = (): string =>
   tr('location.why', 'Η εφαρμογή ζητά τη θέση σας για να την πείτε στο 112 ή να τη στείλετε· δεν την αποθηκεύει πουθενά.');
 
-const problemText = (problem: PositionProblem): string => {
-  switch (problem) {
-    case 'refused':
-      return tr(
+const refusedText = (retries: number): string =>
+  retries === 0
+    ? tr(
         'location.refused',
         'Δεν δόθηκε άδεια για τη θέση του τηλεφώνου. Για να τη δώσετε, ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης, επιτρέψτε την «Τοποθεσία» και πατήστε «Δοκιμάστε ξανά».',
-      );
+      )
+    : tr('location.refusedAgain', ({ count }) =>
+        [
+          count === 1 ? 'Δοκιμάσαμε ξανά,' : `Δοκιμάσαμε ξανά ${count} φορές,`,
+          'αλλά η άδεια για τη θέση του τηλεφώνου εξακολουθεί να μην έχει δοθεί, και το τηλέφωνο δεν θα ρωτήσει ξανά από μόνο του.',
+          'Ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης και επιτρέψτε την «Τοποθεσία».',
+          'Στο πρόγραμμα περιήγησης μπορείτε επίσης να πατήσετε το εικονίδιο αριστερά από τη διεύθυνση και να επιτρέψετε εκεί την τοποθεσία.',
+          'Μετά πατήστε «Δοκιμάστε ξανά».',
+        ].join(' '),
+      )({ count: retries });
+
+const problemText = (problem: PositionProblem, refusedRetries: number): string => {
+  switch (problem) {
+    case 'refused':
+      return refusedText(refusedRetries);
     case 'unavailable':
       return tr(
         'location.unavailable',
         'Το τηλέφωνο δεν βρίσκει τη θέση του. Ελέγξτε ότι η τοποθεσία (GPS) είναι ανοιχτή και, αν μπορείτε, βγείτε σε ανοιχτό χώρο.',
-      );
-    case 'timeout':
-      return tr(
-        'location.timeout',
-        'Η θέση δεν βρέθηκε ακόμη. Σε ανοιχτό χώρο, μακριά από ψηλά κτίρια, το GPS τη βρίσκει πιο γρήγορα. Πατήστε «Δοκιμάστε ξανά».',
       );
     case 'unsupported':
       return tr('location.unsupported', 'Αυτό το πρόγραμμα περιήγησης δεν δίνει τη θέση του τηλεφώνου. Περιγράψτε στο 112 πού βρίσκεστε.');
   }
 };
 
-const stateText = (problem: PositionProblem | undefined, found: boolean): string =>
-  problem
-    ? problemText(problem)
-    : found
-      ? tr('location.found', 'Η θέση βρέθηκε και ενημερώνεται συνεχώς.')
-      : tr('location.searching', 'Αναζήτηση θέσης…');
+const stateText = ({ problem, fix, slow, refusedRetries }: PositionWatch): string => {
+  if (problem) return problemText(problem, refusedRetries);
+  if (fix && isRough(fix))
+    return tr(
+      'location.rough',
+      'Η θέση είναι πρόχειρη: μπορεί να απέχει αρκετά από το σημείο όπου βρίσκεστε. Η αναζήτηση ακριβέστερης θέσης συνεχίζεται και η οθόνη θα την αλλάξει μόλις βρεθεί.',
+    );
+  if (fix) return tr('location.found', 'Η θέση βρέθηκε και ενημερώνεται συνεχώς.');
+  if (slow)
+    return tr(
+      'location.slow',
+      'Η θέση δεν βρέθηκε ακόμη· η αναζήτηση συνεχίζεται. Σε ανοιχτό χώρο, μακριά από ψηλά κτίρια, το GPS τη βρίσκει πιο γρήγορα.',
+    );
+  return tr('location.searching', 'Αναζήτηση θέσης…');
+};
+
+/** Whether the screen has nothing exact to read out, so the call should not wait for it. */
+const needsWords = ({ problem, fix, slow }: PositionWatch): boolean =>
+  problem === 'refused' || problem === 'unavailable' || (!problem && (fix ? isRough(fix) : slow));
 
 /** What the person who calls 112 should have ready, in the order the call handler asks. */
 const tellPoints = (): readonly string[] =>
   tr('location.tell', [
-    'Πού βρίσκεστε: τις συντεταγμένες και ό,τι βλέπετε γύρω σας.',
-    'Τι συνέβη.',
+    'Πού βρίσκεστε και τι συνέβη: τις συντεταγμένες, ό,τι βλέπετε γύρω σας και με λίγα λόγια το περιστατικό.',
     'Πόσοι είναι τραυματισμένοι.',
     'Τον αριθμό του τηλεφώνου σας.',
+    'Μην κλείσετε πριν σας το πει ο χειριστής.',
   ]);
 
 /**
@@ -69,12 +90,19 @@ export class LocationPage extends LitElement {
   }
 
   override render() {
-    const { fix, problem } = this.watch;
+    const watch = this.watch;
+    const { fix, problem } = watch;
+    const warned = problem !== undefined || (fix !== undefined && isRough(fix));
     return html`${headerBand(tr('location.title', 'Πού βρίσκομαι;'))}
       <p class="why" ${fitWords()}>${whyText()}</p>
       <section class="card position" aria-labelledby="position-heading" ${fitWords()}>
         <h2 id="position-heading">${tr('location.heading', 'Η θέση σας')}</h2>
-        <p class="state ${problem ? 'problem' : ''}" role="status">${stateText(problem, fix !== undefined)}</p>
+        <div role="status">
+          <p class="state ${warned ? 'problem' : ''}">${stateText(watch)}</p>
+          ${needsWords(watch)
+            ? html`<p class="meanwhile">${tr('location.meanwhile', 'Καλέστε το 112 και περιγράψτε τι βλέπετε γύρω σας.')}</p>`
+            : nothing}
+        </div>
         ${fix ? this.renderFix(fix) : nothing}
         ${problem && problem !== 'unsupported'
           ? html`<button class="action retry" type="button" @click=${() => this.watch.retry()}>${tr('location.retry', 'Δοκιμάστε ξανά')}</button>`
@@ -102,11 +130,11 @@ export class LocationPage extends LitElement {
     return html`<dl class="coordinates">
         <div>
           <dt>${tr('location.latitude', 'Γεωγραφικό πλάτος')}</dt>
-          <dd class="degrees">${degrees(fix.latitude)}</dd>
+          <dd class="degrees" ${fitWords()}>${degrees(fix.latitude)}</dd>
         </div>
         <div>
           <dt>${tr('location.longitude', 'Γεωγραφικό μήκος')}</dt>
-          <dd class="degrees">${degrees(fix.longitude)}</dd>
+          <dd class="degrees" ${fitWords()}>${degrees(fix.longitude)}</dd>
         </div>
       </dl>
       <p class="quality">
@@ -163,14 +191,20 @@ export class LocationPage extends LitElement {
       .state {
         margin: 0;
       }
+      .meanwhile {
+        margin: 0.5rem 0 0;
+        font-weight: 700;
+      }
       .state.problem {
         padding: 0.5rem 0.75rem;
         border-left: 0.375rem solid #f2a900;
         border-radius: 0.25rem;
         background: #fff6dc;
       }
+      /* The column keeps to the card, so that the digits ease down instead of widening it. */
       .coordinates {
         display: grid;
+        grid-template-columns: minmax(0, 1fr);
         gap: 0.5rem;
         margin: 0.75rem 0 0;
       }
@@ -180,9 +214,11 @@ export class LocationPage extends LitElement {
       dd {
         margin: 0;
       }
-      /* Large enough to read aloud from arm's length, and never wider than the screen. */
+      /* Large enough to read aloud from arm's length, growing with the reader's text size, on one
+         line eased down only as far as the screen needs. */
       .degrees {
-        font-size: min(2.5rem, 11vw);
+        font-size: 2.5rem;
+        white-space: nowrap;
         font-weight: 700;
         line-height: 1.15;
         font-variant-numeric: tabular-nums;

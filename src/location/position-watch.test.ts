@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../testing/fake-host';
-import { PositionWatch } from './position-watch';
+import { isRough, PositionWatch, SLOW_FIX_MS } from './position-watch';
 
 /** A phone's position service that the test answers by hand; it records what it was asked. */
 function fakeGeolocation() {
@@ -95,16 +95,53 @@ describe('PositionWatch', () => {
     expect(phone.watches.size).toBe(0);
   });
 
-  it.each<[string, 1 | 2 | 3, string, number]>([
+  it.each<[string, 1 | 2, string, number]>([
     ['a refusal stops the watch', 1, 'refused', 0],
     ['a failure to find the position keeps watching', 2, 'unavailable', 1],
-    ['a timeout stops the watch', 3, 'timeout', 0],
   ])('%s', (_, code, problem, watching) => {
     const w = watch();
     phone.fail(code);
     expect([w.fix, w.problem, phone.watches.size]).toEqual([undefined, problem, watching]);
     w.retry();
     expect([w.problem, phone.watches.size]).toEqual([undefined, 1]);
+  });
+
+  it('says the search is slow after ten seconds without a reading, asks again after a timeout, and drops the word with the first reading', () => {
+    const w = watch();
+    vi.advanceTimersByTime(SLOW_FIX_MS - 1);
+    expect(w.slow).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(w.slow).toBe(true);
+    const first = phone.only();
+    phone.fail(3);
+    expect([w.problem, w.slow, phone.only() !== first]).toEqual([undefined, true, true]);
+    phone.move(37, 23, 1500);
+    expect([w.slow, w.fix?.accuracy]).toEqual([false, 1500]);
+    phone.move(37.0001, 23, 9);
+    expect(w.fix?.accuracy).toBe(9);
+  });
+
+  it('counts the retries that found the permission still refused, and forgets them once it is given', () => {
+    const w = watch();
+    phone.fail(1);
+    const counts = [w.refusedRetries];
+    for (let i = 0; i < 2; i++) {
+      w.retry();
+      phone.fail(1);
+      counts.push(w.refusedRetries);
+    }
+    w.retry();
+    phone.move(37, 23);
+    expect([...counts, w.refusedRetries]).toEqual([0, 1, 2, 0]);
+  });
+
+  it.each<[number, boolean]>([
+    [12, false],
+    [100, false],
+    [101, true],
+    [1200, true],
+  ])('a reading within %i m is rough: %s', (accuracy, rough) => {
+    expect(isRough({ latitude: 0, longitude: 0, accuracy, timestamp: 0 })).toBe(rough);
   });
 
   it('keeps a reading through a passing failure, and drops it when the permission is taken away', () => {

@@ -1,7 +1,9 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
+import { numberForReading } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
+import { FITTED, fitWords } from './fit-words';
 import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigation';
 import { openExternal } from './open-external';
@@ -10,6 +12,7 @@ import { showsBackControl } from './platform';
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);
 const aboveFirst = unsafeCSS(ABOVE_FIRST);
+const fitted = unsafeCSS(FITTED);
 
 /** The red of the controls that call for help. */
 export const EMERGENCY_RED = '#b3261e';
@@ -53,7 +56,7 @@ export const headerBand = (title: string | undefined): TemplateResult => {
     <a class="band-control sos" href=${EMERGENCY_CALL} aria-label=${tr('band.call112', 'Κλήση 112')} @click=${dialOnTap(EMERGENCY_CALL)}
       >${icon('handset', 'band-icon')}<span class="sos-number">112</span></a
     >
-    <h1 tabindex="-1">${titleWords(title ?? '')}</h1>
+    <h1 tabindex="-1" ${fitWords()}>${titleWords(title ?? '')}</h1>
   </div>`;
 };
 
@@ -71,14 +74,23 @@ const breaks = (count: number): TemplateResult[] => Array.from({ length: count }
 export const standardCallBlock = (telUri: string): TemplateResult =>
   html`<div class="call-block standard">${breaks(1)}${handset('normal')}${callLink(telUri)}${breaks(3)}</div>`;
 
-/** The large call block: a large icon and the link text in a box of its own, centred against it. */
+/**
+ * The large call block: a large icon and the link text in a box of its own, centred against it.
+ * With `showNumber`, the number it dials shows under the link text, written as it is read out, so
+ * that it can be read out or dialled from another phone; the link's name says it already, so it is
+ * not read twice.
+ */
 export const largeCallBlock = (
   telUri: string,
-  { breakBefore, breaksAfter }: { breakBefore: boolean; breaksAfter: number },
+  { breakBefore, breaksAfter, showNumber = false }: { breakBefore: boolean; breaksAfter: number; showNumber?: boolean },
 ): TemplateResult =>
   html`<div class="call-block large">
     ${breakBefore ? breaks(1) : ''}
-    <div class="call-row">${handset('large')}<span class="call-box">${callLink(telUri)}</span></div>
+    <div class="call-row">
+      ${handset('large')}<span class="call-box"
+        >${callLink(telUri)}${showNumber ? html`<span class="call-number" aria-hidden="true">${numberForReading(telUri)}</span>` : nothing}</span
+      >
+    </div>
     ${breaks(breaksAfter)}
   </div>`;
 
@@ -198,21 +210,30 @@ export const frameStyles = css`
   }
   .band h1 {
     margin: 0;
-    /* Eases down on narrow screens so that the longest word of any title fits across the band. */
-    font-size: min(1.5rem, 7vw);
+    /* Grows with the reader's text size; eased down only as far as its longest word needs to fit across the band. */
+    font-size: 1.5rem;
     font-weight: 700;
     line-height: 1.25;
     padding-block: max(0px, calc((var(--control) - 1.25em) / 2));
     text-wrap: balance;
   }
+  /* Before the app's code runs nothing fits the title: it keeps to the screen's width instead, a
+     word breaking only when it cannot fit across the band at all. */
+  .band h1:not([${fitted}]) {
+    font-size: min(1.5rem, 7vw);
+  }
+  .band h1:not([${fitted}]) .word {
+    white-space: normal;
+    overflow-wrap: break-word;
+  }
   .band h1:focus {
     outline: none;
   }
-  /* A word breaks only when it cannot fit across the band at all, rather than run off the screen. */
+  /* A word, a hyphenated pair included, stays on one line: the title eases down until it fits. */
   .band .word {
     display: inline-block;
     max-width: 100%;
-    overflow-wrap: break-word;
+    white-space: nowrap;
   }
   .card {
     background: #ffffff;
@@ -288,5 +309,12 @@ export const frameStyles = css`
   }
   .call-box {
     display: block;
+  }
+  .call-number {
+    display: block;
+    font-size: 1.3em;
+    font-weight: 700;
+    letter-spacing: 0.03em;
+    font-variant-numeric: tabular-nums;
   }
 `;

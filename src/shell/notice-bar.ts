@@ -1,15 +1,24 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { LanguageController, tr } from '../language/language';
+import { EMERGENCY_SCREENS } from './emergency-screens';
+
+/**
+ * What the bar says: a function is worded again at each drawing, so that a message on show follows
+ * a change of language instead of staying in the one it was given in.
+ */
+export type Wording = string | (() => string);
+
+export const wordingText = (wording: Wording): string => (typeof wording === 'function' ? wording() : wording);
 
 /** A button on the bar beside the message. */
 export interface NoticeAction {
-  readonly label: string;
+  readonly label: Wording;
   readonly run: () => void;
 }
 
 /** How far a task has come (a download, say): what it says, and the part of the whole done. */
 export interface NoticeProgress {
-  readonly text: string;
+  readonly text: Wording;
   readonly value: number;
   readonly max: number;
 }
@@ -17,15 +26,22 @@ export interface NoticeProgress {
 /** How long a message that goes by itself stays; screen readers have it announced at once. */
 export const NOTICE_SHOWN_MS = 6000;
 
+/** The screen in front: the last one in the outlet that is not hidden under another. */
+function frontScreen(outlet: Element): Element | undefined {
+  return [...outlet.children].reverse().find((screen) => !screen.hasAttribute('hidden'));
+}
+
 /** Room kept below the last screen's content while the bar shows, so that it can scroll clear of it. */
 const SPACE_PROPERTY = 'padding-bottom';
 
 /**
  * The app's one notice: a short bar along the bottom edge, above the phone's safe area, with the
  * message announced politely, an optional action and a close button. A task that takes a while
- * shows its progress on a line of its own above the message, so that neither displaces the other.
- * While either shows, the page keeps as much room at its end as the bar takes, so that every text
- * and control can be scrolled clear of it; nothing on the page moves when it comes or goes.
+ * shows its progress on a line of its own, in the bar's place while no message shows: one thing is
+ * said at a time. While the bar shows, the page keeps as much room at its end as the bar takes, so
+ * that every text and control can be scrolled clear of it; nothing on the page moves when it comes
+ * or goes. In front of an emergency screen the bar waits, and a message that goes by itself
+ * starts its time once it shows.
  */
 export class NoticeBar extends LitElement {
   static override properties = {
@@ -33,98 +49,158 @@ export class NoticeBar extends LitElement {
     action: { state: true },
     progress: { state: true },
     progressNote: { state: true },
+    waiting: { state: true },
   };
 
-  message = '';
+  /** The message, '' for none. */
+  message: Wording = '';
   action: NoticeAction | undefined;
-  /** The task under way, shown above the message. */
+  /** The task under way, shown while no message shows. */
   progress: NoticeProgress | undefined;
   /** What the task said as it ended, announced politely on its line. */
-  progressNote = '';
+  progressNote: Wording = '';
+  /** Whether an emergency screen is in front, so that the bar keeps what it has to say. */
+  waiting = false;
   private onClose: (() => void) | undefined;
+  /** How long the message and the note stay once shown; undefined: until taken away. */
+  private messageShownMs: number | undefined;
+  private noteShownMs: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private noteTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly resize = new ResizeObserver(() => this.keepRoom());
+  private readonly screens = new MutationObserver(() => this.followScreen());
 
   constructor() {
     super();
-    // Its own labels drawn again in a newly chosen language; whoever shows a message says it anew.
+    // Drawn again in a newly chosen language: its labels, and a message given as a wording.
     new LanguageController(this);
   }
 
   /**
-   * Shows a message, with an action if given; `hideAfterMs` takes it away by itself after a while,
-   * and `onClose` hears of the close button.
+   * Shows a message, with an action if given; `hideAfterMs` takes it away by itself once it has
+   * been on show that long, and `onClose` hears of the close button.
    */
-  show(message: string, options: { action?: NoticeAction; hideAfterMs?: number; onClose?: () => void } = {}): void {
-    clearTimeout(this.timer);
+  show(message: Wording, options: { action?: NoticeAction; hideAfterMs?: number; onClose?: () => void } = {}): void {
+    // The message takes the bar: whatever was on it starts its time again once it shows again.
+    this.pauseTimers();
     this.message = message;
     this.action = options.action;
     this.onClose = options.onClose;
-    if (options.hideAfterMs !== undefined) this.timer = setTimeout(() => this.hide(message), options.hideAfterMs);
+    this.messageShownMs = options.hideAfterMs;
+    // The screen may have changed in this same task, before the document reported it.
+    this.followScreen();
+    this.startTimers();
   }
 
   /** Takes the message away: this one only, when given, or whatever shows. */
-  hide(message?: string): void {
+  hide(message?: Wording): void {
     if (message !== undefined && message !== this.message) return;
     clearTimeout(this.timer);
+    this.timer = undefined;
     this.message = '';
     this.action = undefined;
     this.onClose = undefined;
+    this.messageShownMs = undefined;
+    this.startTimers();
   }
 
   get open(): boolean {
     return this.message !== '';
   }
 
-  /** Shows how far a task has come, on its line above the message. */
+  /** Shows how far a task has come, on its line. */
   showProgress(progress: NoticeProgress): void {
     clearTimeout(this.noteTimer);
+    this.noteTimer = undefined;
     this.progressNote = '';
+    this.noteShownMs = undefined;
     this.progress = progress;
   }
 
-  /** Ends the task's line: with a last word that goes by itself after `hideAfterMs`, or at once. */
-  endProgress(note = '', hideAfterMs = 0): void {
+  /** Ends the task's line: with a last word that goes by itself after `hideAfterMs` on show, or at once. */
+  endProgress(note: Wording = '', hideAfterMs = 0): void {
     clearTimeout(this.noteTimer);
+    this.noteTimer = undefined;
     this.progress = undefined;
     this.progressNote = note;
-    if (note) this.noteTimer = setTimeout(() => (this.progressNote = ''), hideAfterMs);
+    this.noteShownMs = note ? hideAfterMs : undefined;
+    this.followScreen();
+    this.startTimers();
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.resize.observe(this);
+    const outlet = document.getElementById('outlet');
+    if (outlet) this.screens.observe(outlet, { childList: true, subtree: true, attributeFilter: ['hidden'] });
+    this.followScreen();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.resize.disconnect();
-    clearTimeout(this.timer);
-    clearTimeout(this.noteTimer);
+    this.screens.disconnect();
+    this.pauseTimers();
     document.body.style.removeProperty(SPACE_PROPERTY);
   }
 
   override render() {
-    const open = this.open;
-    const progress = this.progress;
+    // Over an emergency screen nothing shows and nothing is announced; it all comes once it is left.
+    const open = this.open && !this.waiting;
+    const progress = this.waiting || this.open ? undefined : this.progress;
+    const note = this.waiting || this.open ? '' : wordingText(this.progressNote);
     // The live regions stay in the page while empty, so that each new message is announced. The
     // count of a task is not one: a screen reader would read out every step.
-    return html`<div class="task" ?data-open=${progress !== undefined || this.progressNote !== ''}>
-        <p aria-live="polite">${this.progressNote}</p>
+    return html`<div class="task" ?data-open=${progress !== undefined || note !== ''}>
+        <p aria-live="polite">${note}</p>
         ${progress
-          ? html`<label>${progress.text}<progress value=${progress.value} max=${progress.max}></progress></label>`
+          ? html`<label>${wordingText(progress.text)}<progress value=${progress.value} max=${progress.max}></progress></label>`
           : nothing}
       </div>
       <div class="bar" ?data-open=${open}>
-      <p role="status">${this.message}</p>
-      ${open && this.action ? html`<button class="action" type="button" @click=${this.act}>${this.action.label}</button>` : nothing}
+      <p role="status">${open ? wordingText(this.message) : ''}</p>
+      ${open && this.action ? html`<button class="action" type="button" @click=${this.act}>${wordingText(this.action.label)}</button>` : nothing}
       ${open ? html`<button class="close" type="button" aria-label=${tr('notice.close', 'Κλείσιμο')} @click=${this.close}>×</button>` : nothing}
     </div>`;
   }
 
   override updated(): void {
     this.keepRoom();
+  }
+
+  /** Waits while an emergency screen is in front; shows again, with its full time, once it is left. */
+  private followScreen(): void {
+    const outlet = document.getElementById('outlet');
+    const front = outlet ? frontScreen(outlet) : undefined;
+    const waiting = front !== undefined && EMERGENCY_SCREENS.has(front.localName);
+    if (waiting === this.waiting) return;
+    this.waiting = waiting;
+    if (waiting) this.pauseTimers();
+    else this.startTimers();
+  }
+
+  /** Starts the time of what goes by itself, once it is on show. */
+  private startTimers(): void {
+    if (this.waiting) return;
+    if (this.timer === undefined && this.messageShownMs !== undefined && this.open) {
+      const message = this.message;
+      this.timer = setTimeout(() => this.hide(message), this.messageShownMs);
+    }
+    // The note shows once no message covers it.
+    if (this.noteTimer === undefined && this.noteShownMs !== undefined && !this.open) {
+      this.noteTimer = setTimeout(() => {
+        this.progressNote = '';
+        this.noteShownMs = undefined;
+        this.noteTimer = undefined;
+      }, this.noteShownMs);
+    }
+  }
+
+  private pauseTimers(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.noteTimer);
+    this.timer = undefined;
+    this.noteTimer = undefined;
   }
 
   private close(): void {
@@ -140,7 +216,7 @@ export class NoticeBar extends LitElement {
   }
 
   private keepRoom(): void {
-    const shown = this.open || this.progress !== undefined || this.progressNote !== '';
+    const shown = !this.waiting && (this.open || this.progress !== undefined || this.progressNote !== '');
     const height = shown ? this.getBoundingClientRect().height : 0;
     if (height > 0) document.body.style.setProperty(SPACE_PROPERTY, `${Math.ceil(height)}px`);
     else document.body.style.removeProperty(SPACE_PROPERTY);

@@ -5,9 +5,10 @@ import { onSoundChange, soundPlaying } from './sound-activity';
 
 /** The worker's address, as the build writes it at the root of the app. */
 const WORKER_URL = '/sw.js';
-const READY_OFFLINE_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
-const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
-const UPDATE_ACTION = 'Ανανέωση';
+// Worded as they show, in the language of the moment.
+const readyOfflineText = (): string => tr('offline.ready', 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
+const updateText = (): string => tr('offline.update', 'Υπάρχει νέα έκδοση');
+const updateActionText = (): string => tr('offline.updateAction', 'Ανανέωση');
 /** An app left open for days looks for a new version when it comes to the front, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -30,19 +31,12 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
   let requested = false;
   let dismissed = false;
 
-  // The offer as last shown, in whichever language it was shown in.
-  let offer: string | undefined;
-
   const refresh = (): void => {
     const ready = (waiting !== undefined || takenOver) && !dismissed;
     if (ready && !soundPlaying()) {
-      const text = tr('offline.update', UPDATE_TEXT);
-      const action = { label: tr('offline.updateAction', UPDATE_ACTION), run: update };
-      if (notice.message !== text) notice.show(text, { action, onClose: dismiss });
-      offer = text;
-    } else if (offer !== undefined) {
-      notice.hide(offer);
-      offer = undefined;
+      if (notice.message !== updateText) notice.show(updateText, { action: { label: updateActionText, run: update }, onClose: dismiss });
+    } else {
+      notice.hide(updateText);
     }
   };
   const dismiss = (): void => {
@@ -82,8 +76,6 @@ function offerUpdates(container: ServiceWorkerContainer, registration: ServiceWo
     refresh();
   });
   onSoundChange(refresh);
-  // An offer on show is said again in a newly chosen language.
-  window.addEventListener(LANGUAGE_CHANGED, refresh);
 
   let lastCheck = Date.now();
   document.addEventListener('visibilitychange', () => {
@@ -140,5 +132,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(tr('offline.ready', READY_OFFLINE_TEXT), { hideAfterMs: NOTICE_SHOWN_MS });
+  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: NOTICE_SHOWN_MS });
 }

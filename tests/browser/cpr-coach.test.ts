@@ -201,4 +201,44 @@ describe('CPR coach', () => {
     expect(left.states).toEqual(['closed']);
     expectNoErrors(app);
   });
+
+  it('shows the time since its start and marks each two minutes, and its call to 112 looks like the other emergency calls', async () => {
+    const app = await openPage('/cpr-coach');
+    const { page } = app;
+    await page.clock.install();
+    await page.reload();
+    await shown(page, 'app-cpr-coach');
+    // Time moves only as the test says, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const coach = page.locator('app-cpr-coach');
+    const clock = async () => [await coach.locator('.time').innerText(), (await coach.locator('.swap').innerText()).trim()];
+    expect(await clock()).toEqual(['0:00', 'Αλλαγή διασώστη κάθε 2 λεπτά']);
+    await coach.getByRole('button', { name: 'Έναρξη' }).click();
+    await page.clock.runFor(65_000);
+    expect(await clock()).toEqual(['1:05', 'Αλλαγή διασώστη σε 0:55']);
+    await page.clock.runFor(56_000);
+    expect(await clock()).toEqual(['2:01', 'Ώρα για αλλαγή διασώστη, αν υπάρχει δεύτερος.']);
+    expect(await coach.locator('.swap').getAttribute('class')).toContain('due');
+    await page.clock.runFor(10_000);
+    expect(await clock()).toEqual(['2:11', 'Αλλαγή διασώστη σε 1:49']);
+    await coach.getByRole('button', { name: 'Διακοπή' }).click();
+    await page.clock.runFor(5_000);
+    expect(await clock()).toEqual(['2:11', 'Αλλαγή διασώστη κάθε 2 λεπτά']);
+    // The accessibility check keeps time of its own.
+    await page.clock.resume();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const look = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.backgroundColor, style.color, style.fontSize, style.minHeight, style.fontWeight];
+    };
+    const call = coach.getByRole('link', { name: 'Κλήση στο 112' });
+    expect(await call.getAttribute('href')).toBe('tel:112');
+    const coachCall = await call.evaluate(look);
+    await page.goto(new URL('/location', page.url()).href);
+    await shown(page, 'app-location');
+    expect(coachCall).toEqual(await page.locator('app-location .action.call').evaluate(look));
+    expect(coachCall[0]).toBe('rgb(179, 38, 30)');
+    expectNoErrors(app);
+  });
 });

@@ -104,7 +104,9 @@ describe('English narration', () => {
 
     await context.unroute('**/assets/audio/en/**');
     await context.setOffline(false);
-    await expect.poll(() => page.locator('app-notice [aria-live="polite"]').textContent(), { timeout: 20_000 }).toBe('Voice guidance is ready offline');
+    await expect.poll(() => keptVoice(page), { timeout: 20_000 }).toHaveLength(ALL);
+    // Over the topic the bar keeps its word for later.
+    expect(await page.locator('app-notice [aria-live="polite"]').textContent()).toBe('');
     await picture(page).click();
     await expect.poll(async () => (await player(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.2);
     expect(await page.locator('app-aids-detail').getByRole('status').textContent()).toBe('');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doctorEmail, siteBaseUrl, siteHost } from '../../src/config/settings';
+import { numberForReading } from '../../src/helplines/emergency-numbers';
 import { expectNoErrors, pathOf, seriousViolations, shown, type AppPage, useAppPages } from './harness';
 
 const openPage = useAppPages();
@@ -89,6 +90,9 @@ describe('psychological support', () => {
     const app = await openAt(`/psy/${id}`, 'app-psy-details');
     expect(await callSection(app.page)).toEqual(section);
     const links = app.page.locator('app-psy-details .call-link');
+    // Each link keeps its own text, with the number it dials shown right under it.
+    const shown = await links.evaluateAll((all) => all.map((a) => [a.textContent, a.nextElementSibling?.textContent]));
+    expect(shown).toEqual(section.filter((s) => s.startsWith('tel:')).map((uri) => [' Καλέστε πατώντας εδώ', numberForReading(uri)]));
     for (const link of await links.all()) await link.click();
     expect(await app.opened()).toEqual(section.filter((s) => s.startsWith('tel:')).map((uri) => [uri, '_self']));
     if (section.length === 0) {
@@ -125,6 +129,8 @@ describe('doctor contact', () => {
       [siteBaseUrl, '_blank'],
     ]);
     expect(pathOf(page)).toBe('/doctor');
+    // Below the invitation, what to do rather than wait for a reply.
+    expect(await page.locator('app-doctor .card > :last-child').textContent()).toBe('Σε επείγουσα περίπτωση μην περιμένετε απάντηση: καλέστε το 112.');
     expectNoErrors(app);
   });
 });

@@ -60,6 +60,78 @@ describe('the position screen', () => {
     expectNoErrors(app);
   });
 
+  it('after ten seconds without a reading says so and what to do meanwhile, keeps watching, and shows the reading when it comes', async () => {
+    const app = await openPage('/home', GRANTED);
+    const { page, context } = app;
+    // A phone still looking for satellites: the watch is open, no reading comes until the test sends one.
+    await context.addInitScript(() => {
+      const watchers: PositionCallback[] = [];
+      navigator.geolocation.watchPosition = (success: PositionCallback) => watchers.push(success);
+      navigator.geolocation.clearWatch = () => undefined;
+      const coords = { latitude: 37.971532, longitude: 23.725749, accuracy: 15 };
+      Object.assign(window, {
+        sendFix: () => watchers.forEach((send) => send({ coords, timestamp: Date.now() } as unknown as GeolocationPosition)),
+      });
+    });
+    await page.clock.install();
+    await page.goto(new URL('/location', page.url()).href);
+    await shown(page, 'app-location');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const state = screen(page).locator('.state');
+    await expect.poll(() => state.innerText()).toBe('Αναζήτηση θέσης…');
+    await page.clock.fastForward(5_000);
+    expect(await screen(page).locator('.meanwhile').count()).toBe(0);
+    await page.clock.fastForward(6_000);
+    await expect.poll(() => state.innerText()).toContain('η αναζήτηση συνεχίζεται');
+    const status = screen(page).getByRole('status').first();
+    expect(await status.innerText()).toContain('Καλέστε το 112 και περιγράψτε τι βλέπετε γύρω σας');
+    await page.evaluate(() => (window as unknown as { sendFix: () => void }).sendFix());
+    await expect.poll(() => degrees(page)).toEqual(['37.97153', '23.72575']);
+    expect(await state.innerText()).toBe('Η θέση βρέθηκε και ενημερώνεται συνεχώς.');
+    expect(await screen(page).locator('.meanwhile').count()).toBe(0);
+    expectNoErrors(app);
+  });
+
+  it('shows a rough reading with a warning and puts the better one in its place as soon as it comes', async () => {
+    const app = await openPage('/location', { ...GRANTED, geolocation: { ...ATHENS, accuracy: 1200 } });
+    const { page, context } = app;
+    const state = screen(page).locator('.state');
+    await expect.poll(() => degrees(page)).toEqual(['37.97153', '23.72575']);
+    expect(await screen(page).locator('.quality').innerText()).toContain('±1.200 μέτρα');
+    expect(await state.innerText()).toContain('Η θέση είναι πρόχειρη');
+    expect(await state.getAttribute('class')).toContain('problem');
+    expect(await seriousViolations(page)).toEqual([]);
+    await context.setGeolocation({ latitude: 37.97161, longitude: 23.72581, accuracy: 9 });
+    await expect.poll(() => degrees(page)).toEqual(['37.97161', '23.72581']);
+    expect(await state.innerText()).toBe('Η θέση βρέθηκε και ενημερώνεται συνεχώς.');
+    expect(await screen(page).locator('.quality').innerText()).toContain('±9 μέτρα');
+    expectNoErrors(app);
+  });
+
+  it('says at each retry while the permission stays refused that it tried again and what to change', async () => {
+    const app = await openPage('/location', { geolocation: ATHENS });
+    const { page } = app;
+    const state = screen(page).locator('.state');
+    const retry = screen(page).getByRole('button', { name: 'Δοκιμάστε ξανά', exact: true });
+    await expect.poll(() => state.innerText()).toContain('Δεν δόθηκε άδεια');
+    await retry.click();
+    await expect.poll(() => state.innerText()).toContain('Δοκιμάσαμε ξανά, αλλά η άδεια');
+    expect(await state.innerText()).toContain('επιτρέψτε την «Τοποθεσία»');
+    await retry.click();
+    await expect.poll(() => state.innerText()).toContain('Δοκιμάσαμε ξανά 2 φορές, αλλά η άδεια');
+    expect(await screen(page).locator('.meanwhile').innerText()).toBe('Καλέστε το 112 και περιγράψτε τι βλέπετε γύρω σας.');
+    expect(await degrees(page)).toEqual([]);
+    expectNoErrors(app);
+  });
+
+  it('lists what happened beside where, and ends with staying on the line', async () => {
+    const { page } = await openPage('/location', GRANTED);
+    await shown(page, 'app-location');
+    const points = await screen(page).locator('.tell li').allInnerTexts();
+    expect(points[0]).toMatch(/^Πού βρίσκεστε και τι συνέβη:/);
+    expect(points.at(-1)).toBe('Μην κλείσετε πριν σας το πει ο χειριστής.');
+  });
+
   it('shares a message with the coordinates and a map address through the share sheet', async () => {
     const app = await openPage('/location', GRANTED);
     const { page } = app;

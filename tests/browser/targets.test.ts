@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { EMERGENCY_SCREENS } from '../../src/shell/emergency-screens';
 import { matchPath, routes } from '../../src/shell/routes';
 import { shown, useAppPages } from './harness';
 
@@ -10,10 +11,14 @@ const SCREEN_PATHS = [...routes.map((route) => `/${route.path}`), '/aids/2', '/a
 
 const SMALLEST_TARGET_PX = 44;
 
+/** A reading whose coordinates take the most digits: three before the point and a minus sign. */
+const WIDEST_POSITION = { geolocation: { latitude: -33.86882, longitude: -122.41942, accuracy: 12 }, permissions: ['geolocation'] };
+
 /** Shows the screen with something in each of its lists: the search shows rows once a query is typed. */
 async function openScreen(path: string): Promise<Page> {
-  const { page } = await openPage(path);
+  const { page } = await openPage(path, path === '/location' ? WIDEST_POSITION : {});
   await shown(page, matchPath(path)!.screen.tag);
+  if (path === '/location') await page.locator('app-location .degrees').first().waitFor();
   if (path === '/search') await page.locator('app-search input').fill('α');
   if (path === '/magazine') await page.locator('app-magazine .issue').first().waitFor();
   return page;
@@ -75,12 +80,52 @@ const splitWords = (page: Page) =>
     return split;
   });
 
+/** Puts a message on the notice bar, as the app does on a first visit, before any setting. */
+const showNotice = (page: Page) =>
+  page.evaluate(async () => {
+    await customElements.whenDefined('app-notice');
+    const bar = document.querySelector('app-notice') ?? document.body.appendChild(document.createElement('app-notice'));
+    bar.show('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
+  });
+
+/**
+ * The controls and the lines of text of the screen in front, and the menu button, that lie under
+ * the notice bar with the page scrolled to its top or to its end.
+ */
+const underNotice = (page: Page, at: 'top' | 'end') =>
+  page.evaluate(async (where) => {
+    scrollTo(0, where === 'top' ? 0 : document.scrollingElement!.scrollHeight);
+    await new Promise(requestAnimationFrame);
+    const bar = document.querySelector('app-notice')!.getBoundingClientRect();
+    if (bar.height === 0) return [];
+    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const root = screen.shadowRoot!;
+    const boxes: [string, DOMRect][] = [];
+    for (const control of [...root.querySelectorAll('a[href], button, input'), document.querySelector('app-menu')!.shadowRoot!.querySelector('button')!]) {
+      boxes.push([(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40), control.getBoundingClientRect()]);
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      if (node.data.trim() === '' || node.parentElement?.closest('style')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) boxes.push([node.data.trim().slice(0, 40), line]);
+    }
+    return boxes
+      // Less than a pixel is the rounding of a fractional page height, not an overlap.
+      .filter(([, box]) => box.width > 0 && box.height > 0 && box.bottom > bar.top + 1 && box.top < bar.bottom - 1)
+      .map(([what]) => what);
+  }, at);
+
 const sidewaysScroll = (page: Page) =>
   page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth);
 
-/** Narrow, at twice the text size, and both: the phone's screen and its text size setting. */
+/** The phone as it comes, narrow, zoomed, at twice the text size, and both: the phone's screen and its text size setting. */
 const SETTINGS = [
+  { width: 390, textSize: '100%' },
   { width: 320, textSize: '100%' },
+  // A phone 390 px wide at a page zoom of 200 %.
+  { width: 195, textSize: '100%' },
   { width: 390, textSize: '200%' },
   { width: 320, textSize: '200%' },
 ];
@@ -89,18 +134,23 @@ const tooSmall = (found: { width: number; height: number }[]) =>
   found.filter(({ width, height }) => width < SMALLEST_TARGET_PX || height < SMALLEST_TARGET_PX);
 
 describe('targets and text', () => {
-  it.each(SCREEN_PATHS)('%s: every control is a finger wide, and nothing breaks a word or scrolls sideways when narrow or at twice the text size', async (path) => {
+  it.each(SCREEN_PATHS)('%s: every control is a finger wide; nothing breaks a word, scrolls sideways or lies under the notice bar when narrow, zoomed or at twice the text size', async (path) => {
     const page = await openScreen(path);
     const found = await targets(page);
     expect(found.length).toBeGreaterThan(0);
     expect(tooSmall(found)).toEqual([]);
+    await showNotice(page);
+    // Over an emergency screen the bar covers nothing at all; elsewhere the page keeps room to scroll clear of it.
+    const emergency = EMERGENCY_SCREENS.has(matchPath(path)!.screen.tag);
+    const positions = emergency ? (['top', 'end'] as const) : (['end'] as const);
 
     for (const { width, textSize } of SETTINGS) {
       await page.setViewportSize({ width, height: 700 });
       await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
-      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}` }).toEqual([]);
+      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}`, timeout: 3000 }).toEqual([]);
       await expect.poll(() => sidewaysScroll(page), { message: `${width} px, text at ${textSize}` }).toBe(0);
       expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
+      for (const at of positions) await expect.poll(() => underNotice(page, at), { message: `${width} px, text at ${textSize}, at the ${at}` }).toEqual([]);
     }
   });
 });

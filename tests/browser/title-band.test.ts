@@ -77,6 +77,7 @@ describe('the title band', () => {
   it.each<[string, number, number, boolean]>([
     ['390 px', 390, 844, false],
     ['320 px', 320, 640, false],
+    ['195 px (390 px at 200% zoom)', 195, 422, false],
     ['390 px at 200% text', 390, 844, true],
     ['320 px at 200% text', 320, 640, true],
   ])('at %s no title breaks inside a word, runs under a control or off the screen, and each stays centred', async (_, width, height, largeText) => {
@@ -88,6 +89,8 @@ describe('the title band', () => {
       await page.locator('#outlet > :not([hidden])').first().waitFor();
       await page.waitForFunction(() => !document.getElementById('prerendered'));
       if (largeText) await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+      // A title eases to its room in the frame after the one that laid it out.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const shot = await band(page);
       if (shot.splitWords.length) faults.push(`${path}: split ${shot.splitWords.join(', ')}`);
       if (shot.scrollWidth > shot.width) faults.push(`${path}: ${shot.scrollWidth} px wide`);
@@ -108,6 +111,7 @@ describe('the title band', () => {
     await shown(page, 'app-aids-detail');
     for (const size of ['100%', '200%']) {
       await page.evaluate((s) => void (document.documentElement.style.fontSize = s), size);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const shot = await band(page);
       expect(shot.controls.map((c) => c.name)).toEqual(['Μενού', 'Πίσω', 'Κλήση 112']);
       // One row of controls at the top, each clear of the title and of the others.
@@ -118,6 +122,43 @@ describe('the title band', () => {
       expect(shot.scrollWidth).toBe(320);
     }
     expectNoErrors(app);
+  });
+});
+
+describe('large text', () => {
+  it.each([
+    ['/emergency', 'app-emergency', '.number'],
+    ['/location', 'app-location', '.degrees'],
+    ['/aids/6', 'app-aids-detail', '.desc'],
+  ])('on %s (%s), the title and the %s grow with the body text at 200%%, on 390 and on 320 px', async (path, tag, part) => {
+    const app = await openPage(path, { geolocation: { latitude: 37.971532, longitude: 23.725749, accuracy: 12 }, permissions: ['geolocation'] });
+    const { page } = app;
+    await shown(page, tag);
+    await page.locator(`${tag} ${part}`).first().waitFor();
+    const sizes = () =>
+      page.locator(tag).evaluate(
+        (screen, selector) => [screen.shadowRoot!.querySelector('h1')!, screen.shadowRoot!.querySelector(selector)!].map((el) => parseFloat(getComputedStyle(el).fontSize)),
+        part,
+      );
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 700 });
+      await page.evaluate(() => void (document.documentElement.style.fontSize = '100%'));
+      await page.waitForTimeout(100);
+      const [title, text] = await sizes();
+      await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+      // Twice as large, or as near as the longest word (or the digits) can come and still fit the screen.
+      await expect.poll(async () => (await sizes())[0]! / title!, { message: `${path} title at ${width} px` }).toBeGreaterThanOrEqual(1.4);
+      await expect.poll(async () => (await sizes())[1]! / text!, { message: `${path} ${part} at ${width} px` }).toBeGreaterThanOrEqual(1.4);
+    }
+    expectNoErrors(app);
+  });
+});
+
+describe('before the app runs', () => {
+  it.each(['/aids/3', '/pet-aid/13', '/emergency'])('%s scrolls nothing sideways at 320 px with twice the text size, with no code to fit its title and numbers', async (path) => {
+    const { page } = await openPage(path, { javaScriptEnabled: false, viewport: { width: 320, height: 640 } });
+    await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth)).toBe(0);
   });
 });
 

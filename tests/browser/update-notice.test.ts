@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
 import { buildVersion } from './versions';
-import { pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
+import { enterFromMenu, pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -90,41 +90,76 @@ describe('the notice bar', () => {
     expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
   });
 
-  it('offers a new version once it waits, never over a playing narration, and shows it at the same path on a tap', async () => {
-    const app = await openPage('/aids/6', { origin: host.url, serviceWorkers: 'allow' });
+  it('on a first visit to the position screen covers nothing of it, and tells once the person has left it', async () => {
+    const app = await openPage('/location', {
+      origin: host.url,
+      serviceWorkers: 'allow',
+      geolocation: { latitude: 37.971532, longitude: 23.725749, accuracy: 12 },
+      permissions: ['geolocation'],
+    });
     const { page } = app;
-    await shown(page, 'app-aids-detail');
+    await shown(page, 'app-location');
     await workerControls(page);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    expect(await noticeText(page)).toBe('');
+    expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
+    await enterFromMenu(page, 'Αρχική');
+    await shown(page, 'app-home');
+    await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
+    expect(await coveredByNotice(page, 'end')).toEqual([]);
+  });
+
+  it('offers a new version once it waits, never over a topic, and shows it at the same path on a tap', async () => {
+    const app = await openPage('/aids', { origin: host.url, serviceWorkers: 'allow' });
+    const { page } = app;
+    await shown(page, 'app-aids');
+    await workerControls(page);
+    await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
+    await page.locator('app-notice').getByRole('button', { name: 'Κλείσιμο' }).click();
+    await page.getByRole('link', { name: 'ΑΙΜΟΡΡΑΓΙΑ' }).click();
+    await shown(page, 'app-aids-detail');
 
     await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
     await expect.poll(() => page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
     await publishNext(page);
-    expect(await noticeText(page)).not.toBe(UPDATE_TEXT);
+    expect(await noticeText(page)).toBe('');
     expect(await page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.paused)).toBe(false);
-
-    // Once the narration stops, the offer shows, over nothing the screen needs.
+    // Silent, the topic is still read in an emergency: the offer keeps waiting, and keeps no room.
     await page.getByRole('button', { name: 'Σταματήστε την ανάγνωση των οδηγιών' }).click();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+    expect(await noticeText(page)).toBe('');
+    expect(await page.evaluate(() => document.body.style.paddingBottom)).toBe('');
+
+    // Back on the list, the offer shows, over nothing the screen needs.
+    await page.goBack();
+    await shown(page, 'app-aids');
     await expect.poll(() => noticeText(page)).toBe(UPDATE_TEXT);
-    // The first screen is longer than the phone: its situations pass under the bar as it scrolls,
-    // while the heading, the calls and the search field stay clear of it at the top.
-    expect(await coveredByNotice(page, 'top', 'h1, nav a, form input, form button')).toEqual([]);
     expect(await coveredByNotice(page, 'end')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
-    // Playing again takes the offer away until the sound stops.
-    await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
-    await expect.poll(() => noticeText(page)).toBe('');
-    await page.getByRole('button', { name: 'Σταματήστε την ανάγνωση των οδηγιών' }).click();
-    await expect.poll(() => noticeText(page)).toBe(UPDATE_TEXT);
 
     const reloaded = page.waitForEvent('load');
     await page.locator('app-notice').getByRole('button', { name: 'Ανανέωση' }).click();
     await reloaded;
-    await shown(page, 'app-aids-detail');
-    expect(pathOf(page)).toBe('/aids/6');
-    expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
+    await shown(page, 'app-aids');
+    expect(pathOf(page)).toBe('/aids');
     expect(await page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('-next-')))).toBe(true);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
     expect(await noticeText(page)).toBe('');
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   }, 60_000);
+
+  it('after a switch to English says its message in English alone', async () => {
+    const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
+    const { page } = app;
+    await shown(page, 'app-home');
+    await workerControls(page);
+    await expect.poll(() => noticeText(page)).toBe(READY_TEXT);
+    await page.getByRole('button', { name: 'Μενού', exact: true }).click();
+    await page.locator('app-menu dialog').getByRole('button', { name: 'English' }).click();
+    await expect.poll(() => noticeText(page)).toBe('The app also works offline');
+    const lines = await page.locator('app-notice').evaluate((bar) =>
+      [...bar.shadowRoot!.querySelectorAll('p, label, button')].map((el) => (el.textContent ?? '').trim()).filter((text) => text !== '' && text !== '×'),
+    );
+    expect(lines).toEqual(['The app also works offline']);
+  });
 });
