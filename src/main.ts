@@ -18,6 +18,19 @@ function attempt(step: () => void): void {
 // Before anything draws: the language chosen before, or the phone's, with its texts. In English the
 // pre-rendered copy shows meanwhile.
 await startLanguage();
+/**
+ * The entry runs as soon as it has loaded, not at the end of parsing: a call link tapped on the
+ * pre-rendered page hands its number over by leaving for it, which stops the page's parsing and
+ * every script still waiting for its end. So the start waits for the markup itself, which the
+ * outlet holding the copy is part of, however parsing ends.
+ */
+async function markupParsed(): Promise<void> {
+  while (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('readystatechange', resolve, { once: true }));
+  }
+}
+
+await markupParsed();
 const outlet = document.getElementById('outlet')!;
 // One menu for the whole app, ahead of the screens in reading order.
 attempt(() => outlet.before(document.createElement('app-menu')));

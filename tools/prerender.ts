@@ -115,7 +115,7 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
         chooseLanguage(lang);
         const screen = await renderScreen(path, matchPath);
         title[lang] = documentTitle(screen.shadowRoot?.querySelector('h1')?.textContent?.trim());
-        copies.push(staticCopy(screen, lang));
+        copies.push(staticCopy(screen, lang, (pathname) => matchPath(pathname) !== undefined));
         greek ??= screen;
       }
       chooseLanguage('el');
@@ -167,23 +167,63 @@ const escapeAttribute = (text: string): string => text.replace(/[&"]/g, (c) => (
  * element, when its module loads, does not take over the copy: the copy only shows until the live
  * screen replaces it.
  */
-function staticCopy(screen: Screen, lang: Language): string {
+function staticCopy(screen: Screen, lang: Language, isAppPath: AppPathCheck): string {
   const attributes = [...screen.attributes].filter((a) => a.name !== 'id' && a.name !== 'lang');
-  return elementMarkup('div', [{ name: 'data-copy-lang', value: lang }, { name: 'lang', value: lang }, ...attributes], screen);
+  const copy: CopyContext = { isAppPath, inPlainForm: false };
+  return elementMarkup('div', [{ name: 'data-copy-lang', value: lang }, { name: 'lang', value: lang }, ...attributes], screen, copy);
 }
 
-function elementMarkup(tag: string, attributes: readonly { name: string; value: string }[], element: Element): string {
+type Attribute = { readonly name: string; readonly value: string };
+type AppPathCheck = (pathname: string) => boolean;
+
+/** What the copy's markup is written with: which paths are the app's, and whether it is inside a form that submits by itself. */
+interface CopyContext {
+  readonly isAppPath: AppPathCheck;
+  readonly inPlainForm: boolean;
+}
+
+/**
+ * Controls whose effect is the app's code; a choice made in one before the app runs would be lost.
+ * Those of a form with an address of its own work as they stand: the browser sends the form there.
+ */
+const FORM_CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
+
+/**
+ * What an element of the copy needs to work as a plain page does. A control's action is the app's
+ * code, which has not run: it shows as waiting rather than as a control that does nothing. A web
+ * link opens beside the page, as the app opens it, instead of replacing the page in its tab.
+ */
+function staticAttributes(tag: string, attributes: readonly Attribute[], { isAppPath, inPlainForm }: CopyContext): readonly Attribute[] {
+  const has = (name: string) => attributes.some((a) => a.name === name);
+  if (FORM_CONTROLS.has(tag)) return inPlainForm || has('disabled') ? attributes : [...attributes, { name: 'disabled', value: '' }];
+  if (tag !== 'a' || has('target')) return attributes;
+  const href = attributes.find((a) => a.name === 'href')?.value;
+  if (href === undefined) return attributes;
+  let url: URL;
+  try {
+    url = new URL(href, ORIGIN);
+  } catch {
+    return attributes;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  if (!web || (url.origin === ORIGIN && isAppPath(url.pathname))) return attributes;
+  return [...attributes, { name: 'target', value: '_blank' }, { name: 'rel', value: 'noopener' }];
+}
+
+function elementMarkup(tag: string, given: readonly Attribute[], element: Element, context: CopyContext): string {
+  const attributes = staticAttributes(tag, given, context);
   const open = `<${tag}${attributes.map((a) => ` ${a.name}="${escapeAttribute(a.value)}"`).join('')}>`;
   if (VOID_ELEMENTS.has(tag)) return open;
+  const inner = tag === 'form' && given.some((a) => a.name === 'action') ? { ...context, inPlainForm: true } : context;
   const root = element.shadowRoot;
-  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root)}</template>` : '';
-  return `${open}${shadow}${childrenMarkup(element)}</${tag}>`;
+  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root, inner)}</template>` : '';
+  return `${open}${shadow}${childrenMarkup(element, inner)}</${tag}>`;
 }
 
-function childrenMarkup(parent: Node): string {
+function childrenMarkup(parent: Node, context: CopyContext): string {
   return [...parent.childNodes]
     .map((node) => {
-      if (node instanceof Element) return elementMarkup(node.localName, [...node.attributes], node);
+      if (node instanceof Element) return elementMarkup(node.localName, [...node.attributes], node, context);
       if (node instanceof Text) return escapeText(node.data);
       // Comments are the template library's markers: nothing the page needs.
       return '';
@@ -191,8 +231,11 @@ function childrenMarkup(parent: Node): string {
     .join('');
 }
 
+/** How the copy's controls look until the app's screen takes the copy's place. */
+const WAITING_BUTTONS = ':is(button, input, select, textarea):disabled { opacity: 0.55; cursor: progress; }';
+
 /** A Lit element's styles, as one style block for its shadow root. */
 function stylesOf(element: Element): string {
   const styles = (element.constructor as { elementStyles?: readonly { cssText: string }[] }).elementStyles ?? [];
-  return styles.length ? `<style>${styles.map((s) => s.cssText).join('\n')}</style>` : '';
+  return styles.length ? `<style>${[...styles.map((s) => s.cssText), WAITING_BUTTONS].join('\n')}</style>` : '';
 }

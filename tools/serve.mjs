@@ -6,7 +6,7 @@
 // or x/index.html, anything else 404.html with status 404, and no sample feed.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { STATUS_CODES, createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
@@ -110,11 +110,25 @@ async function sendFile(req, res, file, urlPath, status = 200) {
   createReadStream(file).pipe(res);
 }
 
+/** A Host header that names a host: a name or an address, with an optional port, and nothing else. */
+const HOST_HEADER = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The origin under which the sample feed names its covers and pages: the host the client asked
+ * for, as reached from another device, or else the address the request came in on.
+ */
+function sampleOrigin(req) {
+  const asked = req.headers.host ?? '';
+  if (HOST_HEADER.test(asked)) return `http://${asked}`;
+  const { localAddress = LOOPBACK, localPort } = req.socket;
+  return `http://${localAddress.includes(':') ? `[${localAddress}]` : localAddress}:${localPort}`;
+}
+
 /** The sample feed, with its covers and pages addressed on the server that serves it. */
 async function sendSampleFeed(req, res, sampleDir) {
-  const origin = `http://${req.headers.host ?? 'localhost'}`;
   const text = await readFile(join(sampleDir, 'periodika.json'), 'utf8');
-  const body = text.replaceAll('{{origin}}', origin);
+  // Written inside the feed's JSON strings: escaped as one, whatever it holds.
+  const body = text.replaceAll('{{origin}}', JSON.stringify(sampleOrigin(req)).slice(1, -1));
   res.writeHead(200, { 'Content-Type': types['.json'], 'Cache-Control': 'no-store' });
   res.end(body);
 }
@@ -124,6 +138,23 @@ function sendText(res, status, text, headers = {}) {
   res.writeHead(status, { 'Content-Type': types['.txt'], 'Cache-Control': 'no-store', ...headers });
   res.end(text);
 }
+
+/**
+ * The same short answer on a bare connection, for what never becomes a request: a proxy's CONNECT,
+ * or bytes the HTTP parser refuses. The connection closes after it.
+ */
+function answerOnSocket(socket, status, text, headers = {}) {
+  if (!socket.writable) return void socket.destroy();
+  const fields = { 'Content-Type': types['.txt'], 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store', Connection: 'close', ...headers };
+  const head = [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...Object.entries(fields).map(([name, value]) => `${name}: ${value}`)];
+  socket.end(`${head.join('\r\n')}\r\n\r\n${text}`);
+}
+
+/** What the parser's refusal means for the client: a header block too large, or a request it cannot read. */
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'Request header fields too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request timeout'],
+};
 
 /** The first of the files under `root` that exists, or nothing. */
 async function firstFile(root, urlPaths) {
@@ -173,6 +204,12 @@ export async function startServer({ root = join(projectRoot, 'dist'), port = 0, 
       if (res.headersSent) return void res.destroy();
       sendText(res, 500, 'Server error');
     }
+  });
+  // Not a proxy: a CONNECT is answered like any other method this server does not serve.
+  server.on('connect', (_req, socket) => answerOnSocket(socket, 405, 'Method not allowed', { Allow: 'GET, HEAD' }));
+  server.on('clientError', (error, socket) => {
+    const [status, text] = CLIENT_ERRORS[error.code] ?? [400, 'Bad request'];
+    answerOnSocket(socket, status, text);
   });
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);

@@ -19,6 +19,7 @@ export const screenTextsEn = {
   'call.link': ' Tap here to call',
   'band.call112': 'Call 112',
   'band.back': 'Back',
+  'band.home': 'Home',
 
   'menu.button': 'Menu',
   'menu.title': 'Menu',

@@ -1,6 +1,7 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
+import { BACKGROUND_COLOUR } from '../config/constants';
 import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
@@ -57,8 +58,13 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     return html`${headerBand(aid?.title)} ${this.renderPicture(aid)} ${aid?.audio ? narrationNote(this.narration.statusFor(aid.audio)) : nothing}
       ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
       ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
-      ${cpr ? html`<a class="coach-link" href=${COACH_PATH}>${tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ')}</a>` : nothing}
-      ${sourceLine(topicSources.people[aid?.id ?? ''])}`;
+      ${cpr ? html`<div class="coach-bar"><a class="coach-link" href=${COACH_PATH}>${this.coachText()}</a></div>` : nothing}
+      ${sourceLine(topicSources.people[aid?.id ?? ''])}
+      ${cpr ? html`<div class="coach-bar room" aria-hidden="true"><span class="coach-link">${this.coachText()}</span></div>` : nothing}`;
+  }
+
+  private coachText(): string {
+    return tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ');
   }
 
   private renderOfflineNotice() {
@@ -121,18 +127,42 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
     frameStyles,
     topicStyles,
     css`
+      /*
+       * The coach stays in reach from the first screen on: its link keeps its place in the reading
+       * order but shows in a bar along the bottom edge, and an unseen copy of the bar at the end of
+       * the screen keeps room for it, so that scrolled to the end the bar covers nothing.
+       */
+      .coach-bar {
+        position: fixed;
+        inset: auto 0 0 0;
+        z-index: 1;
+        padding: 0.5rem calc(env(safe-area-inset-right, 0px) + 0.75rem) calc(env(safe-area-inset-bottom, 0px) + 0.5rem)
+          calc(env(safe-area-inset-left, 0px) + 0.75rem);
+        background: ${unsafeCSS(BACKGROUND_COLOUR)};
+        box-shadow: 0 -1px 4px rgb(0 0 0 / 0.18);
+      }
+      .coach-bar.room {
+        position: static;
+        visibility: hidden;
+        box-shadow: none;
+      }
       .coach-link {
         display: flex;
         align-items: center;
         justify-content: center;
         box-sizing: border-box;
-        min-height: 3.5rem;
-        margin: 0 0.75rem 1.5rem;
-        padding: 0.5rem 1rem;
+        /*
+         * Its text and box grow with the reader's text size, but by half as much again rather than
+         * twice over: at twice the size the bar still leaves most of a small screen to the text.
+         */
+        min-height: calc(1.75rem + 28px);
+        margin: 0;
+        padding: calc(0.25rem + 4px) 1rem;
         border-radius: 0.75rem;
         background: ${unsafeCSS(EMERGENCY_RED)};
         color: #ffffff;
-        font-size: 1.2rem;
+        font-size: calc(0.6rem + 9.6px);
+        line-height: 1.25;
         font-weight: 700;
         text-align: center;
         text-decoration: none;

@@ -24,6 +24,15 @@ export class EmergencyPage extends LitElement {
     if (uri) openExternal(uri, 'system');
   }
 
+  /**
+   * A row is a "tel:" link, so that it dials as a plain link while the page is drawn and the app's
+   * code not yet in; once the app runs, the tap goes through `call`.
+   */
+  private dial(event: Event, id: string): void {
+    event.preventDefault();
+    this.call(id);
+  }
+
   override render() {
     return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
       <ul class="rows">
@@ -37,17 +46,18 @@ export class EmergencyPage extends LitElement {
    */
   private renderRow(entry: EmergencyEntry): TemplateResult {
     // The number shown is read from the dialling table, the one the tap dials.
-    const shown = numberForReading(dialling.get(entry.id) ?? '');
+    const uri = dialling.get(entry.id) ?? '';
+    const shown = numberForReading(uri);
     const title = entry.title;
     return html`<li>
-      <button class="row" type="button" @click=${() => this.call(entry.id)}>
+      <a class="row" href=${uri} @click=${(event: Event) => this.dial(event, entry.id)}>
         <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
         <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
         <span class="row-text" aria-hidden="true">
           <span class="label" ${fitWords()}>${title}</span>
           <span class="number" ${fitWords()}>${shown}</span>
         </span>
-      </button>
+      </a>
     </li>`;
   }
 

@@ -45,6 +45,8 @@ describe('coverAddress', () => {
     ['https://', undefined],
     ['javascript:alert(1)', undefined],
     ['data:image/png;base64,iVBORw0KGgo=', undefined],
+    [`blob:${own}/2f6d1c9e-7a41-4c1b-9d55-0b7c3f1e8a20`, undefined],
+    ['blob:https://x.org/2f6d1c9e-7a41-4c1b-9d55-0b7c3f1e8a20', undefined],
     ['file:///etc/passwd', undefined],
     ['assets/images/repeat.png', undefined],
     [null, undefined],

@@ -37,5 +37,7 @@ export function coverAddress(image: unknown, ownOrigin: string = location.origin
   } catch {
     return undefined;
   }
-  return url.protocol === 'https:' || url.origin === ownOrigin ? image : undefined;
+  if (url.protocol === 'https:') return image;
+  // A "blob:" address carries the app's origin too, but the policy's own origin names no such scheme.
+  return url.protocol === 'http:' && url.origin === ownOrigin ? image : undefined;
 }

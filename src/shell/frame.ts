@@ -8,10 +8,12 @@ import { icon } from './icons';
 import { ABOVE_FIRST, goBack } from './navigation';
 import { openExternal } from './open-external';
 import { showsBackControl } from './platform';
+import { HOME_PATH, HOME_TAG } from './routes';
 
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);
 const aboveFirst = unsafeCSS(ABOVE_FIRST);
+const homeTag = unsafeCSS(HOME_TAG);
 const fitted = unsafeCSS(FITTED);
 
 /** The red of the controls that call for help. */
@@ -42,7 +44,8 @@ const titleWords = (title: string): (string | TemplateResult)[] =>
 /**
  * The title band: the first element of every screen, scrolling with the content. Its top corners
  * hold the menu button (drawn by the menu, over the band's start) and the call to 112; where the
- * phone has no back action of its own, a back control beside the menu. The title flows between
+ * phone has no back action of its own, a back control beside the menu, or on a screen the app was
+ * opened on, with nothing under it, a way to the home screen in its place. The title flows between
  * the corners and below them, never under a control, and stays centred on the screen.
  */
 export const headerBand = (title: string | undefined): TemplateResult => {
@@ -50,7 +53,8 @@ export const headerBand = (title: string | undefined): TemplateResult => {
   return html`<div class="band ${back ? 'with-back' : ''}">
     <div class="band-start">
       ${back
-        ? html`<button class="band-control back" type="button" aria-label=${tr('band.back', 'Πίσω')} @click=${goBack}>${icon('back', 'band-icon')}</button>`
+        ? html`<button class="band-control back" type="button" aria-label=${tr('band.back', 'Πίσω')} @click=${goBack}>${icon('back', 'band-icon')}</button
+            ><a class="band-control home" href=${HOME_PATH} aria-label=${tr('band.home', 'Αρχική')}>${icon('home', 'band-icon')}</a>`
         : nothing}
     </div>
     <a class="band-control sos" href=${EMERGENCY_CALL} aria-label=${tr('band.call112', 'Κλήση 112')} @click=${dialOnTap(EMERGENCY_CALL)}
@@ -135,7 +139,9 @@ export const frameStyles = css`
     padding: calc(env(safe-area-inset-top, 0px) + var(--edge)) calc(env(safe-area-inset-right, 0px) + var(--edge))
       calc(var(--edge) - var(--clear)) calc(env(safe-area-inset-left, 0px) + var(--edge));
   }
-  :host([${aboveFirst}]) .band.with-back {
+  /* Every screen but the first home screen has a control beside the menu: back, or home. */
+  :host([${aboveFirst}]) .band.with-back,
+  :host(:not(${homeTag})) .band.with-back {
     --corner: calc(2 * var(--control) + 2 * var(--gap));
     container-type: inline-size;
   }
@@ -179,16 +185,22 @@ export const frameStyles = css`
     cursor: pointer;
     touch-action: manipulation;
   }
-  .back {
+  .back,
+  .home {
     display: none;
     background: ${band};
   }
-  :host([${aboveFirst}]) .back {
+  :host([${aboveFirst}]) .back,
+  :host(:not([${aboveFirst}]):not(${homeTag})) .home {
     display: grid;
   }
   .back .band-icon {
     width: 1.75rem;
     height: 1.75rem;
+  }
+  .home .band-icon {
+    width: 1.5rem;
+    height: 1.5rem;
   }
   .sos {
     float: right;

@@ -16,6 +16,7 @@ customElements.define('test-list', class extends HTMLElement {});
 customElements.define('test-home', class extends HTMLElement {});
 
 customElements.define('test-slow', class extends HTMLElement {});
+customElements.define('test-broken', class extends HTMLElement {});
 
 /** Lets a test hold back the slow screen's module, as a slow first visit does. */
 let slowModule: Promise<void> = Promise.resolve();
@@ -25,6 +26,7 @@ const table: Route[] = [
   { path: 'home', screen: kind('test-home') },
   { path: 'list', screen: kind('test-list'), detail: { param: 'itemId', childPath: 'item', screen: kind('test-detail') } },
   { path: 'slow', screen: kind('test-slow', () => slowModule) },
+  { path: 'broken', screen: kind('test-broken', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))) },
 ];
 
 let outlet: HTMLElement;
@@ -57,6 +59,19 @@ beforeEach(() => {
 afterEach(() => setActiveNavigator(undefined));
 
 describe('Navigator', () => {
+  it('leaves the address and the history as they were when a screen cannot load', async () => {
+    await startAt('/home');
+    await nav.navigate('/list');
+    const entries = history.length;
+    await expect(nav.navigate('/broken')).rejects.toThrow(TypeError);
+    expect([location.pathname, history.length, tags()]).toEqual(['/list', entries, ['test-home', 'test-list']]);
+    // The next navigation and the back action work from where the person was.
+    await nav.navigate('/list/7');
+    history.back();
+    await popTo();
+    expect([location.pathname, shownTag()]).toEqual(['/list', 'test-list']);
+  });
+
   it('keeps screens below the top alive, hidden and inert, and shows them again on back', async () => {
     await startAt('/home');
     await nav.navigate('/list');

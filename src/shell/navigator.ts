@@ -92,6 +92,9 @@ export class Navigator implements Navigation {
       await this.leaveOverlay();
       const home = this.homeEntry(target);
       if (home) return this.returnTo(home);
+      // The screen's code first: if it cannot load, the address and the history stay as they were,
+      // with no entry that the back action would have to step over.
+      await matchPath(target, this.table)?.screen.load();
       const index = (this.top()?.index ?? -1) + 1;
       this.win.history.pushState({ navIndex: index } satisfies NavState, '', target);
       await this.enter(target, index, true);

@@ -25,10 +25,12 @@ export interface RouteMatch {
 }
 
 export const HOME_PATH = '/home';
+/** The tag of the screen at `HOME_PATH`. */
+export const HOME_TAG = 'app-home';
 
 const screen = (tag: string, load: () => Promise<unknown>): ScreenKind => ({ tag, load });
 
-const HomePageModule = screen('app-home', () => import('../hubs/home-page'));
+const HomePageModule = screen(HOME_TAG, () => import('../hubs/home-page'));
 const HumanPageModule = screen('app-human', () => import('../hubs/human-page'));
 const PetPageModule = screen('app-pet', () => import('../hubs/pet-page'));
 const AidsPageModule = screen('app-aids', () => import('../first_aid/aids-page'));

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CPR_VIDEO_URL } from '../../src/catalog/aids-service';
 import { expectNoErrors, pathOf, shown, useAppPages, workerControls } from './harness';
@@ -6,7 +7,55 @@ const openPage = useAppPages();
 
 const NOTICE = 'Το βίντεο χρειάζεται σύνδεση στο διαδίκτυο. Ο Βοηθός ΚΑΡΠΑ λειτουργεί και χωρίς σύνδεση.';
 
+/**
+ * Where the coach link shows on the screen drawn (the app's, or the copy drawn before it), and what
+ * lies under its bar: at the first screen, the controls; scrolled to the end, every line of text.
+ */
+const coachBar = (page: Page, screen: string) =>
+  page.locator(screen).evaluate((host) => {
+    const root = host.shadowRoot!;
+    const link = root.querySelector<HTMLElement>('.coach-bar:not(.room) .coach-link')!;
+    const bar = root.querySelector<HTMLElement>('.coach-bar:not(.room)')!.getBoundingClientRect();
+    const box = link.getBoundingClientRect();
+    const centre = root.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const under = (r: DOMRect) => r.width > 0 && r.bottom > bar.top + 0.5 && r.top < bar.bottom;
+    const controls = [...root.querySelectorAll('a, button')].filter((el) => !el.closest('.coach-bar') && under(el.getBoundingClientRect()));
+    const lines: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent!.trim() || node.parentElement!.closest('.coach-bar')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some(under)) lines.push(node.textContent!.trim().slice(0, 40));
+    }
+    return {
+      inFirstScreen: box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+      onTop: centre === link || link.contains(centre),
+      controlsUnder: controls.length,
+      textUnder: lines,
+    };
+  });
+
 describe('the CPR topic', () => {
+  it.each([
+    [390, 844, '100%', 'app-aids-detail'],
+    [320, 640, '100%', 'app-aids-detail'],
+    [320, 640, '200%', 'app-aids-detail'],
+    [390, 844, '100%', '#prerendered [data-copy-lang="el"]'],
+    [320, 640, '100%', '#prerendered [data-copy-lang="el"]'],
+  ])('at %ix%i and %s text the coach is in reach on the first screen of %s, and its bar covers nothing', async (width, height, textSize, screen) => {
+    const app = await openPage('/manifest.webmanifest', { viewport: { width, height } });
+    const { page, context } = app;
+    if (screen.startsWith('#')) await context.route('**/build/*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(new URL('/aids/3', page.url()).href);
+    await page.locator(screen).first().waitFor();
+    if (!screen.startsWith('#')) await shown(page, screen);
+    await page.evaluate((size) => void (document.documentElement.style.fontSize = size), textSize);
+    expect(await coachBar(page, screen)).toMatchObject({ inFirstScreen: true, onTop: true, controlsUnder: 0 });
+    await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+    expect(await coachBar(page, screen)).toEqual({ inFirstScreen: true, onTop: true, controlsUnder: 0, textUnder: [] });
+  });
+
   it('leads to the coach from below its card, and no other topic does', async () => {
     const app = await openPage('/aids/6');
     const { page } = app;

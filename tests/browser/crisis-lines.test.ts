@@ -28,7 +28,7 @@ describe('the suicide, psychosocial and coast-guard lines', () => {
     const app = await openPage('/emergency');
     const { page } = app;
     await shown(page, 'app-emergency');
-    await page.locator('app-emergency li button').last().click();
+    await page.locator('app-emergency li a').last().click();
     expect(await app.opened()).toEqual([['tel:108', '_self']]);
 
     await page.goto(page.url().replace('/emergency', '/search'));

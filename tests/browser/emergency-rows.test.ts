@@ -8,7 +8,7 @@ describe('the emergency rows', () => {
     const app = await openPage('/emergency');
     const { page } = app;
     await shown(page, 'app-emergency');
-    const rows = await page.locator('app-emergency li button').evaluateAll((buttons) =>
+    const rows = await page.locator('app-emergency li a').evaluateAll((buttons) =>
       buttons.map((b) => ({
         title: b.querySelector('.label')!.textContent!.trim(),
         number: b.querySelector('.number')!.textContent!.trim(),
@@ -20,10 +20,10 @@ describe('the emergency rows', () => {
     expect(rows.length).toBeGreaterThanOrEqual(13);
     expect(rows[4]).toEqual({ title: 'Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', number: '112', numberLast: true });
     expect(rows[1]!.number).toBe('210 7793777');
-    await page.getByRole('button', { name: 'Κλήση 112: Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Κλήση 112: Ευρωπαϊκός Αριθμός Έκτακτης Ανάγκης', exact: true }).waitFor();
     for (const row of rows) {
       expect(row.numberLast).toBe(true);
-      await page.getByRole('button', { name: `Κλήση ${row.number}: ${row.title}`, exact: true }).click();
+      await page.getByRole('link', { name: `Κλήση ${row.number}: ${row.title}`, exact: true }).click();
       expect((await app.opened()).at(-1)).toEqual([`tel:${row.number.replace(/ /g, '')}`, '_self']);
     }
     expect(await app.opened()).toHaveLength(rows.length);

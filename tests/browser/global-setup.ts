@@ -10,6 +10,8 @@ const outDir = `${root}dist-test`;
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The built app's folder, for tests that serve it some other way. */
+    distDir: string;
   }
 }
 
@@ -18,6 +20,7 @@ export default async function setup(project: TestProject) {
   await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const { server, url } = await startServer({ root: outDir, sampleFeed: true });
   project.provide('baseUrl', url);
+  project.provide('distDir', outDir);
   return async () => {
     await new Promise<void>((done) => server.close(() => done()));
     await rm(outDir, { recursive: true, force: true });

@@ -32,7 +32,7 @@ describe('emergency numbers', () => {
   it('lists the services in order, each with the phone picture', async () => {
     const { page } = await openAt('/emergency', 'app-emergency');
     expect(await page.locator('app-emergency h1').textContent()).toBe('Τηλέφωνα αμεσης ανάγκης');
-    const rows = page.locator('app-emergency li button .label');
+    const rows = page.locator('app-emergency li a .label');
     expect((await rows.allInnerTexts()).map((text) => text.trim())).toEqual(directory.map(([title]) => title));
     const pictures = await page.locator('app-emergency li img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     expect(new Set(pictures)).toEqual(new Set(['assets/images/phone.png']));
@@ -41,7 +41,7 @@ describe('emergency numbers', () => {
   it.each(directory)('the row %j hands exactly %s to the dialer, and stays', async (title, uri) => {
     const app = await openAt('/emergency', 'app-emergency');
     const name = new RegExp(`^Κλήση [\\d ]+: ${title.replace(/[.()]/g, '\\$&')}$`);
-    await app.page.getByRole('button', { name }).click();
+    await app.page.getByRole('link', { name }).click();
     expect(await app.opened()).toEqual([[uri, '_self']]);
     expect(pathOf(app.page)).toBe('/emergency');
     expectNoErrors(app);

@@ -95,7 +95,7 @@ describe('the emergency help in English', () => {
     await shown(page, 'app-emergency');
     await expect.poll(() => page.locator('app-emergency h1').textContent()).toBe('Emergency numbers');
     expect(await page.locator('app-emergency .band-control.sos').getAttribute('aria-label')).toBe('Call 112');
-    const row = page.locator('app-emergency').getByRole('button', { name: `Call 112: ${emergencyTitles['4']}` });
+    const row = page.locator('app-emergency').getByRole('link', { name: `Call 112: ${emergencyTitles['4']}` });
     await row.click();
     expect(await app.opened()).toEqual([['tel:112', '_self']]);
     expectNoErrors(app);

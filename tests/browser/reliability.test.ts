@@ -121,6 +121,25 @@ describe('taps on a phone', () => {
     expectNoErrors(app);
   });
 
+  it('a tap on a screen whose code cannot come leaves the address and the history where they were', async () => {
+    const app = await openPage('/home');
+    const { page } = app;
+    await shown(page, 'app-home');
+    const entries = await page.evaluate(() => history.length);
+    await page.route('**/build/human-page-*.js', (route) => route.abort('internetdisconnected'));
+    await page.locator('app-home').getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
+    await page.waitForTimeout(500);
+    expect([pathOf(page), await page.evaluate(() => history.length), await screenCount(page)]).toEqual(['/home', entries, 1]);
+    // Back on the network, the same tap leads on, and one back action returns.
+    await page.unroute('**/build/human-page-*.js');
+    await page.locator('app-home').getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
+    await shown(page, 'app-human');
+    await page.goBack();
+    await shown(page, 'app-home');
+    expect(pathOf(page)).toBe('/home');
+    expect(app.errors.filter((e) => !e.startsWith('console: Failed to load resource'))).toEqual([]);
+  });
+
   it('hands a link to a file on the app host to the phone, and stays on the screen', async () => {
     const app = await openPage('/about');
     const { page } = app;

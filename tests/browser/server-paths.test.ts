@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { request } from 'node:http';
+import { STATUS_CODES, request } from 'node:http';
+import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -9,10 +10,10 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const openPage = useAppPages();
 
 /** The server's answer to a request target sent as it is, with no client tidying it first. */
-function fetchRaw(target: string): Promise<{ status: number; type: string; body: string }> {
+function fetchRaw(target: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: string }> {
   const { hostname, port } = new URL(baseUrl());
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: target, method: 'GET' }, (res) => {
+    const req = request({ hostname, port, path: target, method: 'GET', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -20,6 +21,20 @@ function fetchRaw(target: string): Promise<{ status: number; type: string; body:
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** Bytes sent to the server as they are, and all it answers until it closes the connection. */
+function rawExchange(bytes: string): Promise<string> {
+  const { hostname, port } = new URL(baseUrl());
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+    socket.write(bytes);
   });
 }
 
@@ -49,6 +64,28 @@ describe('the local server', () => {
     expect(await fetchRaw('/assets/images/app-icon-192.png')).toMatchObject({ status: 200, type: 'image/png' });
     expect(await fetchRaw('/assets/images/no-such-picture.png')).toMatchObject({ status: 404, body: 'Not found' });
     expect(await fetchRaw('*')).toMatchObject({ status: 400, body: 'Bad request' });
+  });
+
+  it.each([
+    ['a proxy request', 'CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n', 405, 'Method not allowed'],
+    ['a method no parser knows', 'BREW /pot HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'Bad request'],
+    ['a line that is no request', 'HELLO\r\n\r\n', 400, 'Bad request'],
+    ['a header block of 20 KB', `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`, 431, 'Request header fields too large'],
+  ])('answers %s with a status and a body', async (_label, bytes, status, body) => {
+    const answer = await rawExchange(bytes);
+    expect(answer.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
+    expect(answer.slice(answer.indexOf('\r\n\r\n') + 4)).toBe(body);
+  });
+
+  it.each(['x", "image": "javascript:alert(1)', 'x\\', 'bad host'])('writes a Host header of %j into the sample feed only as a host', async (host) => {
+    const answer = await fetchRaw('/teyxh/periodika.json', { Host: host });
+    const issues = JSON.parse(answer.body) as { image: string; title: string; link: string }[];
+    expect(issues.length).toBeGreaterThan(0);
+    for (const issue of issues) {
+      expect(Object.keys(issue)).toEqual(['image', 'title', 'link']);
+      expect(new URL(issue.image).origin).toBe(baseUrl());
+      expect(new URL(issue.link).origin).toBe(baseUrl());
+    }
   });
 
   it('names the port and the way out in one line when the port is taken', async () => {

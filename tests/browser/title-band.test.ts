@@ -181,6 +181,26 @@ describe('the back control', () => {
     expectNoErrors(app);
   });
 
+  it('on an iPhone home-screen app opened straight on a topic: the way home where the back control would be', async () => {
+    const app = await openStandalone(openPage, '/aids/6');
+    const { page } = app;
+    await shown(page, 'app-aids-detail');
+    const control = (tag: string, name: string) => page.locator(tag).getByRole(name === 'Πίσω' ? 'button' : 'link', { name, exact: true });
+    expect(await control('app-aids-detail', 'Πίσω').count()).toBe(0);
+    const homeBox = (await control('app-aids-detail', 'Αρχική').boundingBox())!;
+    expect(Math.min(homeBox.width, homeBox.height)).toBeGreaterThanOrEqual(44);
+    await control('app-aids-detail', 'Αρχική').click();
+    await shown(page, 'app-home');
+    expect(pathOf(page)).toBe('/home');
+    // Home lies above the topic now: its band has the back control, in the same place.
+    expect(await control('app-home', 'Αρχική').count()).toBe(0);
+    expect(await control('app-home', 'Πίσω').boundingBox()).toEqual(homeBox);
+    await control('app-home', 'Πίσω').click();
+    await shown(page, 'app-aids-detail');
+    expect(pathOf(page)).toBe('/aids/6');
+    expectNoErrors(app);
+  });
+
   it('a plain browser tab on the same iPhone has its own back button: no back control', async () => {
     const app = await openPage('/home', { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1' });
     const { page } = app;

@@ -1,0 +1,103 @@
+import type { Server } from 'node:http';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { baseUrl, shown, useAppPages, workerControls } from './harness';
+import { serveStatically } from './static-host';
+
+const openPage = useAppPages();
+
+/** A slow mobile network: each request waits 1.5 s, and 50 KB come down each second. */
+async function throttle(page: Page, on: boolean): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: on ? 1500 : 0,
+    downloadThroughput: on ? 50 * 1024 : -1,
+    uploadThroughput: on ? 50 * 1024 : -1,
+  });
+}
+
+/** The "tel:" URIs the page has handed to the phone by leaving for them, as a plain link does. */
+function telHandoffs(page: Page): string[] {
+  const uris: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) uris.push(request.url());
+  });
+  return uris;
+}
+
+/**
+ * A tap as a click event on the element. Headless Chromium takes no more input in a tab once it has
+ * handed a "tel:" URI to a handler it does not have, as if a dialog stood over it; a phone goes to
+ * its dialer and back.
+ */
+const press = (page: Page, selector: string) => page.locator(selector).first().dispatchEvent('click');
+
+let staticHost: { server: Server; origin: string };
+beforeAll(async () => {
+  staticHost = await serveStatically(inject('distDir'));
+});
+afterAll(async () => {
+  await new Promise((closed) => staticHost.server.close(closed));
+});
+
+describe('a call tapped while the app loads', () => {
+  it.each([
+    ['the app server', () => baseUrl(), false],
+    ['a plain static host', () => staticHost.origin, false],
+    ['the worker of an earlier visit', () => baseUrl(), true],
+  ])('is handed over, and the app still starts, on %s', async (_, origin, earlierVisit) => {
+    const app = await openPage(earlierVisit ? '/about' : '/manifest.webmanifest', { origin: origin(), serviceWorkers: 'allow' });
+    const { page } = app;
+    if (earlierVisit) await workerControls(page);
+    const handed = telHandoffs(page);
+    await throttle(page, true);
+    await page.goto(`${origin()}/home`, { waitUntil: 'commit' });
+    // The band's call at first paint: the page's own copy, long before the app's code is in (from
+    // the worker's cache the app may be there already, and dials through its own code).
+    await page.locator('#outlet .sos >> visible=true').first().tap();
+    const handedAll = async () => [...handed, ...(await app.opened()).map(([uri]) => uri)];
+    await expect.poll(handedAll).toEqual(['tel:112']);
+    if (!earlierVisit) expect(await page.locator('app-home').count()).toBe(0);
+
+    await shown(page, 'app-home');
+    await throttle(page, false);
+    await press(page, 'app-menu >> button.toggle');
+    await page.locator('app-menu dialog').waitFor({ state: 'visible' });
+    await press(page, 'app-menu >> a[href="/home"]');
+    await page.locator('app-menu dialog').waitFor({ state: 'hidden' });
+    await press(page, 'app-home >> a[href="/human"]');
+    await shown(page, 'app-human');
+    await workerControls(page);
+    expect(await handedAll()).toEqual(['tel:112']);
+    // The first page, which is none of the app's, has the browser look for an icon the app has not.
+    expect(app.errors.filter((e) => !e.endsWith('status of 404 (Not Found)'))).toEqual([]);
+  }, 90_000);
+
+  it('is handed over while the page itself still arrives, and the app starts with the part that came', async () => {
+    let release!: () => void;
+    const rest = new Promise<void>((resolve) => (release = resolve));
+    // The Greek copy has come and shows; the English one is still on its way.
+    const host = await serveStatically(inject('distDir'), { path: '/emergency', splitBefore: '<div data-copy-lang="en"', rest });
+    try {
+      const app = await openPage('/manifest.webmanifest', { origin: host.origin });
+      const { page } = app;
+      const handed = telHandoffs(page);
+      await page.goto(`${host.origin}/emergency`, { waitUntil: 'commit' });
+      await page.locator('#prerendered [data-copy-lang="el"] .sos').tap();
+      await expect.poll(() => handed).toEqual(['tel:112']);
+      // Leaving for the number stopped the parsing: what had not come yet never will.
+      release();
+      await page.waitForTimeout(500);
+      expect(await page.locator('[data-copy-lang="en"]').count()).toBe(0);
+      await shown(page, 'app-emergency');
+      await press(page, 'app-emergency >> a[href="tel:166"]');
+      expect(await app.opened()).toEqual([['tel:166', '_self']]);
+      expect(app.errors.filter((e) => !e.endsWith('status of 404 (Not Found)'))).toEqual([]);
+    } finally {
+      release();
+      await new Promise((closed) => host.server.close(closed));
+    }
+  });
+});
