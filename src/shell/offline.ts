@@ -1,6 +1,5 @@
 import { LANGUAGE_CHANGED, language, tr } from '../language/language';
-import './notice-bar';
-import type { NoticeBar } from './notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeBar } from './notice-bar';
 import { runsNatively } from './platform';
 import { onSoundChange, soundPlaying } from './sound-activity';
 
@@ -10,8 +9,6 @@ const WORKER_URL = '/sw.js';
 const readyOfflineText = (): string => tr('offline.ready', 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
 const updateText = (): string => tr('offline.update', 'Υπάρχει νέα έκδοση');
 const updateActionText = (): string => tr('offline.updateAction', 'Ανανέωση');
-/** How long the offline message stays on screen; screen readers have it announced at once. */
-const READY_SHOWN_MS = 6000;
 /** An app left open for days looks for a new version when it comes to the front, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -135,5 +132,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: READY_SHOWN_MS });
+  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: NOTICE_SHOWN_MS });
 }
