@@ -3,15 +3,25 @@ import { defineConfig } from 'vite';
 import { appPlugins } from './tools/build-plugins.ts';
 
 /**
- * What every start needs, in one file: the template library, the shell, the language, the settings
- * and the hubs. On a slow phone network each further file is a request that waits for one of the
- * browser's six connections, ahead of the first screen's pictures.
+ * What every start needs, in one file: the template library, the language, the shell every screen
+ * stands on and the first screen (home). On a slow phone network each further file is a request
+ * that waits for one of the browser's six connections, ahead of the first screen's pictures. What
+ * only some screens need (the lists' rows, a topic's parts, the other hubs, the settings) and what
+ * comes after the first screen (the offline worker's notice) load with those.
  */
+const START_MODULES = [
+  'language/language',
+  'config/constants',
+  'helplines/emergency-calls',
+  ...['navigator', 'navigation', 'routes', 'frame', 'app-menu', 'links', 'open-external', 'platform', 'fit-words', 'icons', 'screen-lifetime'].map((name) => `shell/${name}`),
+  ...['hub-grid', 'home-page', 'emergency-strip'].map((name) => `hubs/${name}`),
+].map((name) => `/src/${name}.ts`);
+
 const startsTheApp = (id: string): boolean =>
-  /\/node_modules\/(lit|lit-html|lit-element|@lit\/reactive-element)\//.test(id) ||
+  // The template library, but for the directives that only some screens use.
+  (/\/node_modules\/(lit|lit-html|lit-element|@lit\/reactive-element)\//.test(id) && !/\/directives\//.test(id)) ||
   id.includes('vite/preload-helper') ||
-  id.endsWith('/src/helplines/emergency-numbers.ts') ||
-  (/\/src\/(shell|language|config|hubs)\//.test(id) && !/\/(native-back|english-texts|english-voice|english-voice-files)\.ts$/.test(id));
+  START_MODULES.some((name) => id.endsWith(name));
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 

@@ -1,7 +1,8 @@
-import { LANGUAGE_CHANGED, loadEnglish, startLanguage } from './language/language';
+import { startLanguage } from './language/language';
 import './shell/app-menu';
 import { followLinks } from './shell/links';
-import { Navigator, setActiveNavigator } from './shell/navigator';
+import { setActiveNavigator } from './shell/navigation';
+import { Navigator } from './shell/navigator';
 import { runsNatively } from './shell/platform';
 import { HOME_PATH } from './shell/routes';
 
@@ -15,8 +16,8 @@ function attempt(step: () => void): void {
 }
 
 // Before anything draws: the language chosen before, or the phone's, with its texts. In English the
-// pre-rendered copy shows meanwhile; a failed load leaves the Greek texts to stand in.
-if (startLanguage() === 'en') await loadEnglish().catch(() => undefined);
+// pre-rendered copy shows meanwhile.
+await startLanguage();
 /**
  * The entry runs as soon as it has loaded, not at the end of parsing: a call link tapped on the
  * pre-rendered page hands its number over by leaving for it, which stops the page's parsing and
@@ -35,8 +36,6 @@ const outlet = document.getElementById('outlet')!;
 attempt(() => outlet.before(document.createElement('app-menu')));
 const navigator = new Navigator(outlet);
 setActiveNavigator(navigator);
-// A language chosen in the menu redraws every screen on the stack, the back stack kept.
-window.addEventListener(LANGUAGE_CHANGED, () => void navigator.redraw());
 
 /**
  * Shows the first screen and says whether a live one shows. A pre-rendered copy of it

@@ -1,8 +1,9 @@
 // The benchmark: builds the app, serves it on loopback beside a floor page for each screen measured
 // (the screen's title band and hero picture as plain HTML, no script: the fastest such screen could
-// be), and prints Lighthouse's mobile figures side by side, the JavaScript that /home needs, the
-// precache size and the time from a tap on a narration picture to the sound, then checks the budgets.
-// It is a measurement, never a test: figures vary with the machine.
+// be), and prints Lighthouse's mobile figures side by side, the scripts each measured screen fetches
+// in Greek and in English (with their gzip sizes), the precache size and the time from a tap on a
+// narration picture to the sound, then checks the budgets. It is a measurement, never a test:
+// figures vary with the machine. `node tools/bench.mjs --scripts` prints the scripts alone.
 //
 // The app is measured on two servers: the project's own (tools/serve.mjs) and the same files on a
 // plain static host (serve.mjs --plain: /x is x.html or x/index.html, else 404.html, no rewrite), as a
@@ -37,7 +38,10 @@ const NARRATION_PATH = '/aids/6';
 const LIGHTHOUSE_RUNS = 3;
 const TAP_RUNS = 7;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'el-GR' };
-const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 35, precacheMb: 6 };
+// A Greek start of /home: the scripts of the first screen only, what only some screens need loading with them.
+const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 15, precacheMb: 6 };
+const SCRIPT_SCREENS = [...new Set([...PATHS, '/search', '/location'])];
+const SCRIPTS_ONLY = process.argv.includes('--scripts');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -143,20 +147,34 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
   };
 }
 
-/** The gzip size of every script the browser fetched until /home showed and the network went quiet. */
-async function homeScripts(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+/** The gzip size of every script a phone in `locale` fetched until `path` showed and the network went quiet. */
+async function screenScripts(browser, appUrl, path, locale) {
+  const context = await browser.newContext({ ...PHONE, locale, serviceWorkers: 'block' });
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => ({ url: response.url(), gz: gzipSync(body).length })));
   });
-  await page.goto(appUrl + '/home');
-  await page.locator('app-home').waitFor();
+  await page.goto(appUrl + path);
+  await page.locator('#prerendered').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
   const files = await Promise.all(scripts);
   await context.close();
   return files;
+}
+
+/** Prints the scripts of each screen in Greek and in English, and checks the Greek /home against its budget. */
+async function printScripts(browser, appUrl) {
+  for (const [language, locale] of [['Greek', 'el-GR'], ['English', 'en-GB']]) {
+    console.log(`\nScripts a phone in ${language} fetches to show each screen (gzip):`);
+    for (const path of SCRIPT_SCREENS) {
+      const files = await screenScripts(browser, appUrl, path, locale);
+      const total = kb(files.reduce((sum, file) => sum + file.gz, 0));
+      console.log(`${path.padEnd(10)} ${files.length} files, ${fixed(total, 1)} KB`);
+      for (const file of files) console.log(`  ${fixed(kb(file.gz), 1).padStart(5)} KB  ${new URL(file.url).pathname}`);
+      if (path === '/home' && locale === 'el-GR') check(total <= BUDGET.homeJsKb, `/home in Greek: scripts ${fixed(total, 1)} KB gzip ≤ ${BUDGET.homeJsKb} KB`);
+    }
+  }
 }
 
 /** The files the worker precaches and their total size. */
@@ -228,79 +246,79 @@ try {
   floorServer = await startServer({ root: floorDir });
   const executablePath = findChromium();
   browser = await chromium.launch({ executablePath });
-  const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
+  if (SCRIPTS_ONLY) {
+    await printScripts(browser, appServer.url);
+  } else {
+    const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
 
-  const asRoot = process.getuid?.() === 0;
-  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
-  console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio | plain host: ours  ratio');
-  for (const path of PATHS) {
-    const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
-    const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
-    // Under applied throttling only the LCP is wanted; the other categories would only repeat.
-    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
-    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
-    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
-    console.log(
-      `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
-        `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)} |` +
-        `             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
-    );
-    console.log(
-      `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
-        `${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
-    );
-    if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
-    for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
-      check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
-    }
-    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
-      const ratio = figures.lcp / floorApplied.lcp;
-      check(
-        ratio <= BUDGET.lcpRatio,
-        `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+    const asRoot = process.getuid?.() === 0;
+    chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])] });
+    console.log(`Lighthouse ${LIGHTHOUSE_RUNS}× per page and throttling (mobile), medians; scores, TBT and CLS simulated:`);
+    console.log('page        perf  a11y  bp   TBT ms  CLS    | LCP ms simulated: ours  floor  ratio | applied: ours  floor  ratio | plain host: ours  ratio');
+    for (const path of PATHS) {
+      const ours = await lighthouseFigures(chrome.port, appServer.url + path, 'simulate');
+      const floor = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'simulate');
+      // Under applied throttling only the LCP is wanted; the other categories would only repeat.
+      const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+      const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floors[path], 'devtools', ['performance']);
+      const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
+      console.log(
+        `${path.padEnd(10)}  ${fixed(ours.performance).padStart(4)}  ${fixed(ours.accessibility).padStart(4)}  ${fixed(ours.bestPractices).padStart(3)}  ` +
+          `${fixed(ours.tbt).padStart(6)}  ${fixed(ours.cls, 3).padEnd(5)}  |                   ${lcpColumns(ours, floor)} |          ${lcpColumns(oursApplied, floorApplied)} |` +
+          `             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
       );
-    }
-  }
-  await chrome.kill();
-  chrome = undefined;
-
-  // A phone in English: the browser's language is English, so the app starts in English.
-  const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
-  chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
-  console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio');
-  for (const path of ENGLISH_PATHS) {
-    const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
-    const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
-    const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
-    console.log(
-      `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
-    );
-    for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
-      const ratio = figures.lcp / floorApplied.lcp;
-      check(
-        ratio <= BUDGET.lcpRatio,
-        `${path} in English, LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+      console.log(
+        `  floor     ${fixed(floor.performance).padStart(4)}  ${fixed(floor.accessibility).padStart(4)}  ${fixed(floor.bestPractices).padStart(3)}  ` +
+          `${fixed(floor.tbt).padStart(6)}  ${fixed(floor.cls, 3)}`,
       );
+      if (ours.failing.length) console.log(`  audits below full marks: ${ours.failing.join(', ')}`);
+      for (const [name, score] of [['performance', ours.performance], ['accessibility', ours.accessibility], ['best practices', ours.bestPractices]]) {
+        check(score >= BUDGET.score, `${path} Lighthouse ${name} ${fixed(score)} ≥ ${BUDGET.score}`);
+      }
+      for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+        const ratio = figures.lcp / floorApplied.lcp;
+        check(
+          ratio <= BUDGET.lcpRatio,
+          `${path} LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+        );
+      }
     }
+    await chrome.kill();
+    chrome = undefined;
+
+    // A phone in English: the browser's language is English, so the app starts in English.
+    const floorsEn = await writeFloors(browser, appServer.url, appDir, floorDir, ENGLISH_PATHS, 'en-GB');
+    chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--lang=en-GB', '--accept-lang=en-GB', ...(asRoot ? ['--no-sandbox'] : [])] });
+    console.log('\nIn English, applied throttling: LCP ms ours  floor  ratio | plain host: ours  ratio');
+    for (const path of ENGLISH_PATHS) {
+      const oursApplied = await lighthouseFigures(chrome.port, appServer.url + path, 'devtools', ['performance']);
+      const floorApplied = await lighthouseFigures(chrome.port, floorServer.url + floorsEn[path], 'devtools', ['performance']);
+      const plainApplied = await lighthouseFigures(chrome.port, plainServer.url + path, 'devtools', ['performance']);
+      console.log(
+        `${path.padEnd(10)}  ${lcpColumns(oursApplied, floorApplied)} |             ${fixed(plainApplied.lcp).padStart(5)}  ${fixed(plainApplied.lcp / floorApplied.lcp, 2).padStart(5)}`,
+      );
+      for (const [where, figures] of [['project server', oursApplied], ['plain static host', plainApplied]]) {
+        const ratio = figures.lcp / floorApplied.lcp;
+        check(
+          ratio <= BUDGET.lcpRatio,
+          `${path} in English, LCP on the ${where} (applied throttling) ${fixed(figures.lcp)} ms ≤ ${BUDGET.lcpRatio} × floor ${fixed(floorApplied.lcp)} ms (ratio ${fixed(ratio, 2)})`,
+        );
+      }
+    }
+    await chrome.kill();
+    chrome = undefined;
+
+    await printScripts(browser, appServer.url);
+
+    const cached = await precache(appDir);
+    const precacheMb = cached.bytes / (1024 * 1024);
+    console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
+    check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
+
+    const { tap, start } = await tapToSound(browser, appServer.url);
+    console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
+
   }
-  await chrome.kill();
-  chrome = undefined;
-
-  const scripts = await homeScripts(browser, appServer.url);
-  const homeJs = kb(scripts.reduce((sum, file) => sum + file.gz, 0));
-  console.log(`\nJavaScript loaded to show /home: ${scripts.length} files, ${fixed(homeJs, 1)} KB gzip`);
-  for (const file of scripts) console.log(`  ${fixed(kb(file.gz), 1).padStart(5)} KB  ${new URL(file.url).pathname}`);
-  check(homeJs <= BUDGET.homeJsKb, `/home JavaScript ${fixed(homeJs, 1)} KB gzip ≤ ${BUDGET.homeJsKb} KB`);
-
-  const cached = await precache(appDir);
-  const precacheMb = cached.bytes / (1024 * 1024);
-  console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
-  check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
-
-  const { tap, start } = await tapToSound(browser, appServer.url);
-  console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
-
   console.log(`\n${verdicts.join('\n')}`);
   process.exitCode = verdicts.some((line) => line.startsWith('FAIL')) ? 1 : 0;
 } finally {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ENGLISH_AUDIO_FOLDER } from '../src/catalog/asset-paths.ts';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } from '../src/config/constants.ts';
 import { EXAMPLE_SETTINGS, placeholderVariables, settingProblems, settingsFrom, showsExamples, type Settings } from '../src/config/setting-rules.ts';
 import { prerender } from './prerender.ts';
@@ -209,7 +210,7 @@ export function appPlugins(): PluginOption[] {
       injectManifest: {
         globPatterns: ['**/*.{js,css,html}', 'assets/images/**/*', 'assets/audio/**/*'],
         // The English recordings come down only when English is chosen (src/language/english-voice.ts).
-        globIgnores: ['assets/audio/en/**'],
+        globIgnores: [`${ENGLISH_AUDIO_FOLDER}**`],
         maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
       },
       manifest: {

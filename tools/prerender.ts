@@ -99,11 +99,12 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
   try {
     const { routes, matchPath } = (await server.ssrLoadModule('/src/shell/routes.ts')) as RoutesModule;
     const { documentTitle } = (await server.ssrLoadModule('/src/shell/navigator.ts')) as { documentTitle: (heading?: string) => string };
-    const { chooseLanguage, loadEnglish } = (await server.ssrLoadModule('/src/language/language.ts')) as {
-      chooseLanguage: (lang: Language) => void;
-      loadEnglish: () => Promise<void>;
+    const { chooseLanguage } = (await server.ssrLoadModule('/src/language/language.ts')) as {
+      chooseLanguage: (lang: Language) => Promise<boolean>;
     };
-    await loadEnglish();
+    // Loads the English texts once; after that each switch is immediate.
+    if (!(await chooseLanguage('en'))) throw new Error('The English texts did not load');
+    await chooseLanguage('el');
     const pages: Page[] = [];
     /** Draws a path in each language; the Greek screen is handed back for its links. */
     const draw = async (path: string): Promise<Screen> => {

@@ -1,28 +1,14 @@
 import { LitElement, css, html } from 'lit';
 import { PRODUCT_NAME } from '../config/constants';
-import { language, tr } from '../language/language';
+import { AMBULANCE_CALL, EMERGENCY_CALL } from '../helplines/emergency-calls';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
 
-const greekIntro = (): string =>
+const GREEK_INTRO =
   `Η εφαρμογή «${PRODUCT_NAME}» είναι ένας οδηγός πρώτων βοηθειών και ενημέρωσης για την υγεία, για ` +
   'ανθρώπους και για κατοικίδια. Σχεδόν όλο το περιεχόμενό της βρίσκεται μέσα στο τηλέφωνο, ώστε να ' +
   'λειτουργεί και χωρίς σύνδεση στο διαδίκτυο.';
-
-// Texts around links: the links' texts are the odd parts.
-const EMERGENCY = ['Σε έκτακτη ανάγκη καλέστε αμέσως το ', '112', ' ή το ', '166', ' (ΕΚΑΒ).'] as const;
-const PICTURES = [
-  'Οι εικόνες φτιάχτηκαν από δικά μας σχέδια και, με αλλαγές, από τα Twemoji (© Twitter, Inc. και άλλοι συντελεστές, ',
-  'άδεια CC-BY 4.0',
-  ') και τα Tabler Icons (',
-  'άδεια MIT',
-  ').',
-] as const;
-const VOICE = [
-  'Οι ηχογραφήσεις των οδηγιών δημιουργήθηκαν με το πρόγραμμα σύνθεσης φωνής eSpeak NG (',
-  'άδεια GNU GPL, έκδοση 3 ή νεότερη',
-  ').',
-] as const;
 const SOURCES = [
   'Οι οδηγίες ακολουθούν τις ισχύουσες κατευθυντήριες οδηγίες πρώτων βοηθειών: του Ευρωπαϊκού Συμβουλίου ' +
     'Αναζωογόνησης (ERC 2021, και για τα παιδιά οι οδηγίες του για την υποστήριξη ζωής παιδιών), του Βρετανικού Συμβουλίου ' +
@@ -39,10 +25,62 @@ const SOURCES = [
 ] as const;
 // The licence's deed in the reader's language.
 const CC_BY_EL = 'https://creativecommons.org/licenses/by/4.0/deed.el';
-const CC_BY_EN = 'https://creativecommons.org/licenses/by/4.0/deed.en';
+const MIT = 'https://opensource.org/license/mit';
+const GPL = 'https://www.gnu.org/licenses/gpl-3.0.html';
+
+const link = (href: string) => (text: string) => html`<a href=${href}>${text}</a>`;
 
 /** What the app is, what it is not, whom to call, whose pictures and voice it uses, and its version. */
 export class AboutPage extends LitElement {
+  constructor() {
+    super();
+    new LanguageController(this);
+  }
+
+  override render() {
+    const call112 = html`<a href=${EMERGENCY_CALL} aria-label=${tr('about.call112', 'Καλέστε το 112')}>112</a>`;
+    const call166 = html`<a href=${AMBULANCE_CALL} aria-label=${tr('about.call166', 'Καλέστε το 166')}>166</a>`;
+    return html`${headerBand(tr('about.title', 'Σχετικά'))}
+      <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
+      <div class="card" ${fitWords()}>
+        <p>${tr('about.intro', GREEK_INTRO)}</p>
+        <p>${tr('about.keeps', 'Η εφαρμογή δεν κρατά στο τηλέφωνο κανένα στοιχείο σας. Αποθηκεύει μία προτίμηση, τη γλώσσα που επιλέξατε στο μενού, και τα δικά της αρχεία, για να λειτουργεί χωρίς σύνδεση.')}</p>
+      </div>
+      <div class="card warning" ${fitWords()}>
+        <h2>${tr('about.warningTitle', 'Δεν αντικαθιστά τον γιατρό')}</h2>
+        <p>
+          ${tr(
+            'about.warning',
+            'Οι οδηγίες της εφαρμογής βοηθούν μέχρι να φτάσει η βοήθεια. Δεν αντικαθιστούν την εξέταση και τη συμβουλή γιατρού.',
+          )}
+        </p>
+        <p>${tr('about.emergency', ({ call112, call166 }) => html`Σε έκτακτη ανάγκη καλέστε αμέσως το ${call112} ή το ${call166} (ΕΚΑΒ).`)({ call112, call166 })}</p>
+      </div>
+      <div class="card" ${fitWords()}>
+        <h2>${tr('about.sourcesTitle', 'Από πού προέρχονται οι οδηγίες')}</h2>
+        ${tr('about.sources', SOURCES).map((paragraph) => html`<p>${paragraph}</p>`)}
+      </div>
+      <div class="card" ${fitWords()}>
+        <h2>${tr('about.picturesTitle', 'Εικόνες')}</h2>
+        <p>
+          ${tr(
+            'about.pictures',
+            ({ ccLicence, mitLicence }) =>
+              html`Οι εικόνες φτιάχτηκαν από δικά μας σχέδια και, με αλλαγές, από τα Twemoji (© Twitter, Inc. και άλλοι συντελεστές, ${ccLicence('άδεια CC-BY 4.0')}) και τα Tabler Icons (${mitLicence('άδεια MIT')}).`,
+          )({ ccLicence: link(tr('about.ccDeed', CC_BY_EL)), mitLicence: link(MIT) })}
+        </p>
+        <h2>${tr('about.voiceTitle', 'Φωνή')}</h2>
+        <p>
+          ${tr(
+            'about.voice',
+            ({ gplLicence }) =>
+              html`Οι ηχογραφήσεις των οδηγιών δημιουργήθηκαν με το πρόγραμμα σύνθεσης φωνής eSpeak NG (${gplLicence('άδεια GNU GPL, έκδοση 3 ή νεότερη')}).`,
+          )({ gplLicence: link(GPL) })}
+        </p>
+        <p class="version">${tr('about.version', ({ version }) => `Έκδοση ${version}`)({ version: __APP_VERSION__ })}</p>
+      </div>`;
+  }
+
   static override styles = [
     frameStyles,
     css`
@@ -71,49 +109,6 @@ export class AboutPage extends LitElement {
       }
     `,
   ];
-
-  override render() {
-    const english = language() === 'en';
-    const [emergencyOpen, number112, emergencyOr, number166, emergencyClose] = tr('about.emergency', EMERGENCY);
-    const [picturesOpen, ccLicence, picturesMiddle, mitLicence, picturesClose] = tr('about.pictures', PICTURES);
-    const [voiceOpen, gplLicence, voiceClose] = tr('about.voice', VOICE);
-    return html`${headerBand(tr('about.title', 'Σχετικά'))}
-      <img class="picture" src="assets/images/about.png" alt="" width="128" height="128" />
-      <div class="card" ${fitWords()}>
-        <p>${tr('about.intro', greekIntro())}</p>
-        <p>${tr('about.keeps', 'Η εφαρμογή δεν κρατά στο τηλέφωνο κανένα στοιχείο σας. Αποθηκεύει μία προτίμηση, τη γλώσσα που επιλέξατε στο μενού, και τα δικά της αρχεία, για να λειτουργεί χωρίς σύνδεση.')}</p>
-      </div>
-      <div class="card warning" ${fitWords()}>
-        <h2>${tr('about.warningTitle', 'Δεν αντικαθιστά τον γιατρό')}</h2>
-        <p>
-          ${tr(
-            'about.warning',
-            'Οι οδηγίες της εφαρμογής βοηθούν μέχρι να φτάσει η βοήθεια. Δεν αντικαθιστούν την εξέταση και τη συμβουλή γιατρού.',
-          )}
-        </p>
-        <p>
-          ${emergencyOpen}<a href="tel:112" aria-label=${tr('about.call112', 'Καλέστε το 112')}>${number112}</a
-          >${emergencyOr}<a href="tel:166" aria-label=${tr('about.call166', 'Καλέστε το 166')}>${number166}</a
-          >${emergencyClose}
-        </p>
-      </div>
-      <div class="card" ${fitWords()}>
-        <h2>${tr('about.sourcesTitle', 'Από πού προέρχονται οι οδηγίες')}</h2>
-        ${tr('about.sources', SOURCES).map((paragraph) => html`<p>${paragraph}</p>`)}
-      </div>
-      <div class="card" ${fitWords()}>
-        <h2>${tr('about.picturesTitle', 'Εικόνες')}</h2>
-        <p>
-          ${picturesOpen}<a href=${english ? CC_BY_EN : CC_BY_EL}>${ccLicence}</a>${picturesMiddle}<a
-            href="https://opensource.org/license/mit"
-            >${mitLicence}</a
-          >${picturesClose}
-        </p>
-        <h2>${tr('about.voiceTitle', 'Φωνή')}</h2>
-        <p>${voiceOpen}<a href="https://www.gnu.org/licenses/gpl-3.0.html">${gplLicence}</a>${voiceClose}</p>
-        <p class="version">${tr('about.version', (version) => `Έκδοση ${version}`)(__APP_VERSION__)}</p>
-      </div>`;
-  }
 }
 
 customElements.define('app-about', AboutPage);

@@ -1,8 +1,9 @@
 import { rescueNumber, siteBaseUrl } from '../config/settings';
 import { aidTexts } from './aids-content';
-import { AidCatalogue, aidsInEnglish, type AidEntry } from './aid-entry';
+import { AidCatalogue } from './aid-catalogue';
+import type { AidEntry } from './aid-entry';
 import { audioPath, englishAudioPath, imagePath } from './asset-paths';
-import { LanguageLists } from './language-lists';
+import { LanguageLists, aidsInEnglish } from './language-lists';
 
 /** The CPR video on the organisation's website. */
 export const CPR_VIDEO_URL = `${siteBaseUrl}/uploads/VideoKardianapnefstikh.mp4`;

@@ -3,7 +3,9 @@ export const imagePath = (file: string): string => `assets/images/${file}`;
 /** The full relative path of a narration recording that ships with the app. */
 export const audioPath = (file: string): string => `assets/audio/${file}`;
 /**
- * Where a topic's English recording lives: beside the Greek one, in a folder of its own that the
- * app downloads when English is chosen rather than with the app itself.
+ * The folder of the English recordings: beside the Greek ones, apart, so that the app downloads
+ * them when English is chosen rather than with the app itself.
  */
-export const englishAudioPath = (greekAudio: string): string => greekAudio.replace(/^assets\/audio\//, 'assets/audio/en/');
+export const ENGLISH_AUDIO_FOLDER = audioPath('en/');
+/** Where a topic's English recording lives, by its Greek one's path. */
+export const englishAudioPath = (greekAudio: string): string => greekAudio.replace(audioPath(''), ENGLISH_AUDIO_FOLDER);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { EmergencyPage } from '../helplines/emergency-page';
-import { diakiriksiSummary, dimosSummary, fullTextInGreekNote, protectionSummary } from '../info/info-content-en';
 import { aidsService } from './aids-service';
 import { aidTexts, aidTitles } from './aids-content-en';
 import { emergencyTitles } from './emergency-content-en';
@@ -56,19 +55,31 @@ describe('English emergency directory', () => {
   });
 });
 
+/** A part of any kind: the number 7 as text, or a link that shows the text it is given. */
+const anyPart: unknown = new Proxy((text: string) => text, {
+  get: (_, name) =>
+    name === Symbol.toPrimitive ? () => '7' : typeof name === 'string' && name in String.prototype ? String.prototype[name as 'split'].bind('7') : undefined,
+});
+const anyParts = new Proxy({}, { get: () => anyPart });
+
+/** The words of a sentence, templates and all. */
+const textOf = (value: unknown): string => {
+  if (typeof value === 'object' && value !== null && 'strings' in value && 'values' in value) {
+    const { strings, values } = value as { strings: readonly string[]; values: readonly unknown[] };
+    return strings.map((part, i) => part + (i < values.length ? textOf(values[i]) : '')).join('');
+  }
+  return String(value);
+};
+
 describe('English content', () => {
   it('holds no Greek left untranslated', () => {
     const screenTexts = Object.values(screenTextsEn).flatMap((value) =>
-      typeof value === 'function' ? [(value as (...values: unknown[]) => string)(7, 7)] : value,
+      typeof value === 'function' ? [textOf((value as (parts: unknown) => unknown)(anyParts))] : value,
     );
     const all = [
       ...catalogues.flatMap(([, , titles, texts]) => [...Object.values(titles), ...Object.values(texts)]),
       ...Object.values(emergencyTitles),
       ...screenTexts,
-      dimosSummary,
-      protectionSummary,
-      diakiriksiSummary,
-      fullTextInGreekNote,
       // The source lines under the topics: guidance that Greek names in Greek needs its English name.
       ...[topicSources.people, topicSources.pets].flatMap((sources) =>
         Object.values(sources).map(({ guidance }) => guidanceInEnglish(guidance)),

@@ -1,5 +1,6 @@
 import { englishTexts, language, type Language } from '../language/language';
-import type * as EnglishTexts from '../language/english-texts';
+import type * as EnglishModule from '../language/english-texts';
+import type { AidEntry } from './aid-entry';
 import { EntryList } from './entry-list';
 
 /**
@@ -12,7 +13,7 @@ export class LanguageLists<T extends { readonly id: string }> {
 
   constructor(
     greek: readonly T[],
-    private readonly toEnglish: (greek: readonly T[], texts: typeof EnglishTexts) => readonly T[],
+    private readonly toEnglish: (greek: readonly T[], texts: typeof EnglishModule) => readonly T[],
   ) {
     this.greek = new EntryList(greek);
   }
@@ -23,3 +24,19 @@ export class LanguageLists<T extends { readonly id: string }> {
     return (this.english ??= new EntryList(this.toEnglish(this.greek.all(), texts)));
   }
 }
+
+/** The English of a catalogue: titles and texts by entry id. */
+export interface CatalogueEnglish {
+  readonly titles: Readonly<Record<string, string>>;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+/** Entries in English: the same ids and pictures, the English title and text of each. */
+export const inEnglish = <T extends { readonly id: string; readonly title: string; readonly desc: string }>(
+  entries: readonly T[],
+  english: CatalogueEnglish,
+): T[] => entries.map((entry) => ({ ...entry, title: english.titles[entry.id] ?? entry.title, desc: english.texts[entry.id] ?? entry.desc }));
+
+/** Topics in English, with their English recordings where they narrate. */
+export const aidsInEnglish = (entries: readonly AidEntry[], english: CatalogueEnglish, audio: (greek: string) => string): AidEntry[] =>
+  inEnglish(entries, english).map((entry) => ({ ...entry, audio: entry.audio ? audio(entry.audio) : '' }));

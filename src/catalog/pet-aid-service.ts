@@ -1,7 +1,8 @@
 import { petAidTexts } from './pet-aid-content';
-import { AidCatalogue, aidsInEnglish, type AidEntry } from './aid-entry';
+import { AidCatalogue } from './aid-catalogue';
+import type { AidEntry } from './aid-entry';
 import { imagePath } from './asset-paths';
-import { LanguageLists } from './language-lists';
+import { LanguageLists, aidsInEnglish } from './language-lists';
 
 type Row = [id: string, title: string, icon: string, picture: string];
 

@@ -1,7 +1,6 @@
 import { imagePath } from './asset-paths';
-import { inEnglish } from './aid-entry';
 import type { EntryCopy } from './entry-list';
-import { LanguageLists } from './language-lists';
+import { LanguageLists, inEnglish } from './language-lists';
 import { language, type Language } from '../language/language';
 import { psyTexts } from './psy-content';
 

@@ -1,8 +1,13 @@
+import { html, type TemplateResult } from 'lit';
+import { dayInFull } from '../shell/day-in-full';
+import { guidanceInEnglish } from './sources-content-en';
+
 /**
  * English for the fixed labels of the screens, keyed by the place each one appears. Catalogue
- * texts live in their own files; what is here is the frame around them. Entries that wrap a value
- * (a count, a number, a version) are functions, so that word order stays English. Line lists
- * stand where the Greek screen breaks a text into lines.
+ * texts live in their own files; what is here is the frame around them. A sentence that wraps
+ * values, links or emphasis is one function of named parts, so that word order stays English and
+ * the compiler holds both languages to the same parts. Line lists stand where the Greek screen
+ * breaks a text into lines.
  */
 export const screenTextsEn = {
   'app.name': 'First Aid',
@@ -84,21 +89,23 @@ export const screenTextsEn = {
   'aids.openCoach': 'Open the CPR coach',
   // Under the picture, offline, before the English recordings have come down.
   'aids.voiceMissing': 'The English recording is not on the phone yet.',
-  'voice.downloading': ({ done, total }: { done: number; total: number }) => `Downloading voice guidance… ${done} of ${total}`,
+  // Online, when the recording did not load all the same.
+  'aids.voiceFailed': 'The English recording could not be loaded. Try again later.',
+  'voice.downloading': ({ done, total }: { readonly done: number; readonly total: number }) => `Downloading voice guidance… ${done} of ${total}`,
   'voice.ready': 'Voice guidance is ready offline',
   'petAid.title': 'First aid for pets',
   // ΜΕ ΤΗΝ ΣΥΝΔΡΟΜΗ ΤΩΝ ΚΤΗΝΙΑΤΡΩΝ: the vets' names follow on the next line.
   'petAid.credits': 'WITH THE HELP OF THE VETS:',
 
-  // Under a topic's card. The day is written out in full, as in "24 December 2026".
-  'topic.source': ({ guidance, day }: { readonly guidance: string; readonly day: string }) =>
-    `Guidance: ${guidance}. Last reviewed: ${day}.`,
+  // Under a topic's card: the guidance by its English names, the day of the review (an ISO date)
+  // written out in full, as in "24 December 2026".
+  'topic.source': ({ guidance, reviewed }: { readonly guidance: string; readonly reviewed: string }) =>
+    `Guidance: ${guidanceInEnglish(guidance)}. Last reviewed: ${dayInFull(reviewed, 'en-GB')}.`,
 
+  // The directory's own title; the search and the menu name it «Τηλέφωνα έκτακτης ανάγκης».
   'emergency.title': 'Emergency numbers',
-  // Accessible name of a row: "Call: Poison Centre".
-  'emergency.call': (name: string) => `Call: ${name}`,
   // Accessible name of a numbered row: "Call 112: European emergency number".
-  'emergency.callNumber': (number: string, name: string) => `Call ${number}: ${name}`,
+  'emergency.callNumber': ({ number, name }: { readonly number: string; readonly name: string }) => `Call ${number}: ${name}`,
 
   'psy.title': 'Psychological support',
   'psy.pictureAlt': 'A psychologist on the phone',
@@ -125,12 +132,9 @@ export const screenTextsEn = {
   ],
 
   'cpr.title': 'CPR coach',
-  // The middle part is set in bold.
-  'cpr.reminder': [
-    'As soon as you see that the person does not respond, ',
-    'call 112',
-    ' (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
-  ],
+  // `first` sets the first thing to do in bold.
+  'cpr.reminder': ({ first }: { readonly first: (text: string) => TemplateResult }) =>
+    html`As soon as you see that the person does not respond, ${first('call 112')} (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.`,
   'cpr.callLink': 'Call 112',
   'cpr.modes': 'Type of CPR',
   'cpr.mode.compressions': 'Compressions only',
@@ -139,12 +143,12 @@ export const screenTextsEn = {
   'cpr.breaths': '2 rescue breaths',
   'cpr.start': 'Start',
   'cpr.stop': 'Stop',
-  'cpr.set': (set: number) => `Set ${set}`,
+  'cpr.set': ({ set }: { readonly set: number }) => `Set ${set}`,
   'cpr.elapsed': 'CPR time',
-  'cpr.swapIn': (time: string) => `Swap rescuers in ${time}`,
+  'cpr.swapIn': ({ time }: { readonly time: string }) => `Swap rescuers in ${time}`,
   'cpr.swapEvery': 'Swap rescuers every 2 minutes',
   'cpr.swapNow': 'Time to swap rescuers, if there is a second one.',
-  'cpr.rate': (perMinute: number) => `${perMinute} compressions a minute: one on each beat.`,
+  'cpr.rate': ({ perMinute }: { readonly perMinute: number }) => `${perMinute} compressions a minute: one on each beat.`,
   'cpr.silentSwitch': 'If the iPhone is in silent mode (the switch or button on its side), you may not hear the coach.',
   'cpr.howTitle': 'How to press',
   'cpr.how': [
@@ -166,7 +170,7 @@ export const screenTextsEn = {
   'location.unavailable':
     'The phone cannot find its location. Check that location (GPS) is switched on and, if you can, move out into the open.',
   // "Tried again", "Tried again 2 times": each retry says that it was made.
-  'location.refusedAgain': (count: number) =>
+  'location.refusedAgain': ({ count }: { readonly count: number }) =>
     [
       count === 1 ? 'We tried again,' : `We tried again ${count} times,`,
       'but permission to use the phone’s location is still not given, and the phone will not ask again by itself.',
@@ -201,7 +205,7 @@ export const screenTextsEn = {
   'location.accuracyLabel': 'Accuracy:',
   'location.ageLabel': 'Last reading:',
   // "±12 metres", "±1,500 metres".
-  'location.accuracy': (metres: number) => `±${metres.toLocaleString('en-GB')} ${metres === 1 ? 'metre' : 'metres'}`,
+  'location.accuracy': ({ metres }: { readonly metres: number }) => `±${metres.toLocaleString('en-GB')} ${metres === 1 ? 'metre' : 'metres'}`,
   'location.justNow': 'just now',
   // "12 seconds ago", "1 minute ago", "2 hours ago".
   'location.ago': ({ count, unit }: { readonly count: number; readonly unit: 'second' | 'minute' | 'hour' }) =>
@@ -218,8 +222,9 @@ export const screenTextsEn = {
   'about.warningTitle': 'It does not replace a doctor',
   'about.warning':
     'The app’s instructions help until help arrives. They do not replace a doctor’s examination and advice.',
-  // 112 and 166 are links that call; their accessible names are the two entries after this one.
-  'about.emergency': ['In an emergency, call ', '112', ' (it answers in English) or ', '166', ' (EKAB ambulance) at once.'],
+  // The two numbers are links that call; their accessible names are the two entries after this one.
+  'about.emergency': ({ call112, call166 }: { readonly call112: TemplateResult; readonly call166: TemplateResult }) =>
+    html`In an emergency, call ${call112} (it answers in English) or ${call166} (EKAB ambulance) at once.`,
   'about.call112': 'Call 112',
   'about.call166': 'Call 166',
   'about.sourcesTitle': 'Where the instructions come from',
@@ -229,29 +234,25 @@ export const screenTextsEn = {
     'In one place the app differs from a general guideline. For jellyfish stings, some general guidelines suggest rinsing with vinegar. On Mediterranean jellyfish, however, such as the mauve stinger (Pelagia noctiluca), vinegar makes the sting worse. So the app says to rinse with sea water and soak the area in hot water, without vinegar.',
   ],
   'about.picturesTitle': 'Pictures',
-  // The link texts are the two licences; the English deed of CC-BY is /deed.en.
-  'about.pictures': [
-    'The pictures were made from our own drawings and, with changes, from Twemoji (© Twitter, Inc. and other contributors, ',
-    'CC-BY 4.0 licence',
-    ') and Tabler Icons (',
-    'MIT licence',
-    ').',
-  ],
+  // The links name the two licences; the English deed of CC-BY is /deed.en.
+  'about.pictures': ({ ccLicence, mitLicence }: { readonly ccLicence: Link; readonly mitLicence: Link }) =>
+    html`The pictures were made from our own drawings and, with changes, from Twemoji (© Twitter, Inc. and other contributors, ${ccLicence('CC-BY 4.0 licence')}) and Tabler Icons (${mitLicence('MIT licence')}).`,
+  // The licence's deed in the reader's language.
+  'about.ccDeed': 'https://creativecommons.org/licenses/by/4.0/deed.en',
   'about.voiceTitle': 'Voice',
-  'about.voice': [
-    'The recordings of the instructions were made with the eSpeak NG speech synthesiser (',
-    'GNU GPL licence, version 3 or later',
-    ').',
-  ],
-  'about.version': (version: string) => `Version ${version}`,
+  'about.voice': ({ gplLicence }: { readonly gplLicence: Link }) =>
+    html`The recordings of the instructions were made with the eSpeak NG speech synthesiser (${gplLicence('GNU GPL licence, version 3 or later')}).`,
+  'about.version': ({ version }: { readonly version: string }) => `Version ${version}`,
 
   'search.title': 'Search',
   'search.label': 'Search for a topic',
   'search.placeholder': 'e.g. bleeding',
   'search.none': 'No results',
-  'search.count': (count: number) => (count === 1 ? '1 result' : `${count} results`),
-  // Put before a number: "Call 112".
-  'search.call': 'Call',
+  'search.count': ({ count }: { readonly count: number }) => (count === 1 ? '1 result' : `${count} results`),
+  // A number result, and the call offered when nothing is found: "Call 112".
+  'search.call': ({ number }: { readonly number: string }) => `Call ${number}`,
+  // Where nothing is found: the way to the emergency numbers.
+  'search.numbers': 'Emergency numbers',
   // The area of the app a result belongs to, shown under its title.
   'search.people': 'People',
   'search.pets': 'Pets',
@@ -267,15 +268,43 @@ export const screenTextsEn = {
   'magazine.alert.message': 'The magazines could not be loaded from their location. Please try again later.',
   'magazine.alert.button': 'OK',
 
+  // The animal-welfare screens: their legal texts stay in Greek, as published; in English a
+  // summary says in plain words what each says, and the note tells the reader so. Greek shows none.
+  'info.fullTextInGreek': 'The full text follows in Greek.',
   'dimos.title': 'Duties of municipalities towards stray animals',
+  // Article 9 of law 4039/2012.
+  'dimos.summary':
+    'Under article 9 of Greek law 4039/2012, as amended, every municipality must look after the stray ' +
+    'companion animals in its area. Trained teams collect them by gentle methods, under a vet’s supervision. ' +
+    'A vet examines each animal and treats it if it is ill or hurt; it is de-wormed, vaccinated (against ' +
+    'rabies too), neutered, microchipped and registered, with the municipality responsible for it. Healthy, ' +
+    'safe animals go back to where they were found, or to new homes through adoption. A five-member ' +
+    'committee decides about animals that behave aggressively. Municipalities run shelters, keep animals ' +
+    'taken from their owners by order of a public prosecutor, and fine owners who do not register or ' +
+    'care for their animals, and anyone who abandons or mistreats one.',
+
   'protection.title': 'Special Secretariat for the Protection of Companion Animals',
+  'protection.summary':
+    'The Special Secretariat for the Protection of Companion Animals oversees how the law on the ' +
+    'protection and welfare of pets, and on the care of stray animals, is applied across Greece. It ' +
+    'reports directly to the Deputy Minister of the Interior, under law 4830/2021 (Government Gazette ' +
+    'A 169). Below are a link to an article about the law and the Secretariat’s telephone number, ' +
+    'which you can call from this screen.',
   'protection.more': 'More',
   'protection.moreLabel': 'More about law 4830/2021',
-  'protection.phone': (number: string) => `(Tel. ${number})`,
+  'protection.phone': ({ number }: { readonly number: string }) => `(Tel. ${number})`,
   'diakiriksi.title': 'Declaration of the Rights of Animals',
-  'diakiriksi.place': 'Paris 1978',
-  'diakiriksi.issuer': 'International League of Animal Rights',
-  'diakiriksi.article': (n: number) => `Article ${n}`,
-} as const satisfies Readonly<Record<string, string | readonly string[] | ((...values: never[]) => string)>>;
+  'diakiriksi.summary':
+    'The Declaration of the Rights of Animals was proclaimed in Paris in 1978 by the International League ' +
+    'of Animal Rights. Its 14 articles say that all animals are born with an equal right to life; that ' +
+    'people must respect, care for and protect them; that no animal should be ill-treated, and that a ' +
+    'killing, where it cannot be avoided, must be instant and painless; that wild animals have the right ' +
+    'to live free; that abandoning a companion animal is cruel; that working animals need limited work, ' +
+    'food and rest; that painful experiments and using animals for entertainment go against their ' +
+    'rights; and that these rights should be protected by law, like human rights.',
+} as const satisfies Readonly<Record<string, string | readonly string[] | ((parts: never) => string | TemplateResult)>>;
+
+/** A link around a text the sentence gives it. */
+type Link = (text: string) => TemplateResult;
 
 export type ScreenTextKey = keyof typeof screenTextsEn;

@@ -1,6 +1,6 @@
 import { LitElement, css, html, unsafeCSS } from 'lit';
-import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
-import { language, tr, type Language } from '../language/language';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
+import { LanguageController, language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
 import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
@@ -32,13 +32,6 @@ const modes = (): readonly { readonly mode: CoachMode; readonly label: string }[
   { mode: 'compressions', label: tr('cpr.mode.compressions', 'Μόνο συμπιέσεις') },
   { mode: 'breaths', label: tr('cpr.mode.breaths', '30:2 (με εμφυσήσεις)') },
 ];
-
-// The bold middle part is the first thing to do: the call goes out as soon as there is no response.
-const REMINDER = [
-  'Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ',
-  'καλέστε το 112',
-  ' ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.',
-] as const;
 
 const HOW = [
   'Βάλτε τη βάση της παλάμης στο κέντρο του στήθους, στο κάτω μισό του στέρνου, και το άλλο χέρι από πάνω.',
@@ -75,23 +68,30 @@ export class CprCoachPage extends LitElement {
   private readonly wakeLock = new ScreenWakeLock(this);
   private readonly clock = new CoachClock(this);
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language; the cues are spoken in it from the next one on.
+    new LanguageController(this, () => this.metronome.reloadCues());
+  }
+
   /** Follows the beat, which also stops by itself when the screen is left or covered. */
   get running(): boolean {
     return this.metronome.running;
   }
 
-  /** The cues are spoken in the language the screen is drawn in, from the next one on. */
-  languageChanged(): void {
-    this.metronome.reloadCues();
-  }
-
   override render() {
     const running = this.running;
     const { beats, count, set, pause } = this.metronome.position;
-    const [before, first, after] = tr('cpr.reminder', REMINDER);
     return html`${headerBand(tr('cpr.title', 'Βοηθός ΚΑΡΠΑ'))}
       <div class="card first" ${fitWords()}>
-        <p>${before}<strong>${first}</strong>${after}</p>
+        <p>
+          ${tr(
+            'cpr.reminder',
+            // The first thing to do, in bold: the call goes out as soon as there is no response.
+            ({ first }) =>
+              html`Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ${first('καλέστε το 112')} ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.`,
+          )({ first: (text) => html`<strong>${text}</strong>` })}
+        </p>
         <a class="call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
           >${icon('handset', 'call-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
         >
@@ -116,10 +116,10 @@ export class CprCoachPage extends LitElement {
             ? html`<p class="breaths">${tr('cpr.breaths', '2 εμφυσήσεις')}</p>
                 <p class="count"><span class="number">${pause}</span></p>`
             : html`<p class="count"><span class="number">${count}</span> / ${SET_SIZE}</p>`}
-          <p class="set">${tr('cpr.set', (n) => `Σειρά ${n}`)(set)}</p>
+          <p class="set">${tr('cpr.set', ({ set }) => `Σειρά ${set}`)({ set })}</p>
         </div>
         ${this.renderClock()}
-        <p class="rate">${tr('cpr.rate', (n) => `${n} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)(COMPRESSIONS_PER_MINUTE)}</p>
+        <p class="rate">${tr('cpr.rate', ({ perMinute }) => `${perMinute} συμπιέσεις το λεπτό: μία σε κάθε ήχο.`)({ perMinute: COMPRESSIONS_PER_MINUTE })}</p>
         ${silentSwitchMayMute() ? html`<p class="silent">${tr('cpr.silentSwitch', SILENT_SWITCH)}</p>` : ''}
       </div>
       <div class="card" ${fitWords()}>
@@ -141,7 +141,7 @@ export class CprCoachPage extends LitElement {
         ${due
           ? ''
           : clock.running
-            ? tr('cpr.swapIn', (time) => `Αλλαγή διασώστη σε ${time}`)(clockText(clock.untilSwapMs + 999))
+            ? tr('cpr.swapIn', ({ time }) => `Αλλαγή διασώστη σε ${time}`)({ time: clockText(clock.untilSwapMs + 999) })
             : tr('cpr.swapEvery', 'Αλλαγή διασώστη κάθε 2 λεπτά')}
       </p>
     </div>`;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteParams } from '../shell/navigator';
-import * as navigator from '../shell/navigator';
+import type { RouteParams } from '../shell/navigation';
+import * as navigator from '../shell/navigation';
 import * as external from '../shell/open-external';
 import { SCREEN_COVERED } from '../shell/screen-lifetime';
 import { AidsDetailPage } from './aids-detail-page';
@@ -63,7 +63,7 @@ describe('AidsDetailPage', () => {
 
   it('falls back home without its parameter, keeping what it showed', () => {
     const replace = vi.fn(async () => undefined);
-    navigator.setActiveNavigator({ replace } as unknown as navigator.Navigator);
+    navigator.setActiveNavigator({ replace } as unknown as navigator.Navigation);
     const { screen } = screenWithPlayer('6');
     screen.routeParamsChanged(params());
     navigator.setActiveNavigator(undefined);

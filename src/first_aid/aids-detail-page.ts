@@ -3,9 +3,9 @@ import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { BACKGROUND_COLOUR } from '../config/constants';
 import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
-import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { NarrationPlayer } from './narration-player';
 import { narrationState, narrationStep } from './narration-toggle';
 import { narrationNote, sourceLine, topicCard, topicPicture, topicStyles } from '../shell/topic-parts';
@@ -19,6 +19,110 @@ const VIDEO_OFFLINE_TEXT = 'Το βίντεο χρειάζεται σύνδεσ�
 /** One first-aid topic: its title, its picture (which narrates, or opens the CPR video) and its text. */
 export class AidsDetailPage extends LitElement implements ParamWatcher {
   static override properties = { loadedAid: { state: true }, videoOffline: { state: true } };
+
+  aidsService: AidsService = aidsService();
+  /** The screen's own copy of the topic shown; absent until the first lookup. */
+  loadedAid: AidCopy | undefined;
+  /** Whether a tap on the video found the phone offline; the notice then says so. */
+  videoOffline = false;
+  private readonly narration = new NarrationPlayer(this, () => this.silence());
+  /** The narration player, one for the life of the screen. */
+  readonly audiostream: HTMLAudioElement = this.narration.audio;
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => this.retake());
+  }
+
+  routeParamsChanged(params: RouteParams): void {
+    const aidId = paramOrGoHome(params, 'aidId');
+    if (aidId === undefined) return;
+    // Another topic replaces this one: its narration must not go on under a silent picture.
+    this.silence();
+    this.videoOffline = false;
+    this.loadedAid = this.aidsService.getAid(aidId);
+  }
+
+  /** The topic shown, in the language of the moment; a narration in the other language stops. */
+  private retake(): void {
+    const id = this.loadedAid?.id;
+    if (id === undefined) return;
+    this.silence();
+    this.loadedAid = this.aidsService.getAid(id);
+  }
+
+  override render() {
+    const aid = this.loadedAid;
+    const cpr = aid?.id === CPR_ID;
+    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)} ${aid?.audio ? narrationNote(this.narration.statusFor(aid.audio)) : nothing}
+      ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
+      ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
+      ${cpr ? html`<div class="coach-bar"><a class="coach-link" href=${COACH_PATH}>${this.coachText()}</a></div>` : nothing}
+      ${sourceLine(topicSources.people[aid?.id ?? ''])}
+      ${cpr ? html`<div class="coach-bar room" aria-hidden="true"><span class="coach-link">${this.coachText()}</span></div>` : nothing}`;
+  }
+
+  private coachText(): string {
+    return tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ');
+  }
+
+  private renderOfflineNotice() {
+    return html`<div class="notice">
+      <p>${tr('aids.videoOffline', VIDEO_OFFLINE_TEXT)}</p>
+      <a href=${COACH_PATH}>${tr('aids.openCoach', 'Άνοιγμα του Βοηθού ΚΑΡΠΑ')}</a>
+    </div>`;
+  }
+
+  private renderPicture(aid: AidCopy | undefined) {
+    if (!aid?.imageUrl) return nothing;
+    const picture = html`<img src=${aid.imageUrl} alt="" width="800" height="450" />`;
+    if (aid.id === CPR_ID) {
+      return html`<button class="picture" type="button" aria-label=${tr('aids.video', 'Δείτε το βίντεο της καρδιοαναπνευστικής αναζωογόνησης')} @click=${() => this.change(aid.id)}>
+        ${picture}
+      </button>`;
+    }
+    const state = narrationState(aid.id, aid.imageUrl);
+    if (!state) return topicPicture(aid.imageUrl, aid.title);
+    const playing = state === 'Playing';
+    return html`<button
+      class="picture"
+      type="button"
+      aria-pressed=${playing ? 'true' : 'false'}
+      aria-label=${playing ? tr('aids.stopListening', 'Σταματήστε την ανάγνωση των οδηγιών') : tr('aids.listen', 'Ακούστε τις οδηγίες')}
+      @click=${() => this.change(aid.id)}
+    >
+      ${picture}
+    </button>`;
+  }
+
+  /** The tap on the picture, for the id of the topic shown. */
+  change(id: string | undefined): void {
+    const aid = this.loadedAid;
+    if (!aid) return;
+    if (id === CPR_ID) {
+      // Offline, the window could only show an error page: say so, and offer what works offline.
+      this.videoOffline = !navigator.onLine;
+      if (!this.videoOffline && aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
+      return;
+    }
+    const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
+    if (!step) return;
+    this.loadedAid = { ...aid, imageUrl: step.imageUrl };
+    this.playSteam(aid.audio ?? '', step.play);
+  }
+
+  /** Loads a recording from its start, then plays it or leaves it paused there. */
+  playSteam(path: string, play: boolean): void {
+    this.narration.load(path, play);
+  }
+
+  /** Stops a playing narration and shows the topic's silent picture again. */
+  private silence(): void {
+    const aid = this.loadedAid;
+    if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
+  }
+
   static override styles = [
     frameStyles,
     topicStyles,
@@ -81,95 +185,6 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
       }
     `,
   ];
-
-  aidsService: AidsService = aidsService();
-  /** The screen's own copy of the topic shown; absent until the first lookup. */
-  loadedAid: AidCopy | undefined;
-  /** Whether a tap on the video found the phone offline; the notice then says so. */
-  videoOffline = false;
-  private readonly narration = new NarrationPlayer(this, () => this.silence());
-  /** The narration player, one for the life of the screen. */
-  readonly audiostream: HTMLAudioElement = this.narration.audio;
-
-  routeParamsChanged(params: RouteParams): void {
-    const aidId = paramOrGoHome(params, 'aidId');
-    if (aidId === undefined) return;
-    // Another topic replaces this one: its narration must not go on under a silent picture.
-    this.silence();
-    this.videoOffline = false;
-    this.loadedAid = this.aidsService.getAid(aidId);
-  }
-
-  /** The tap on the picture, for the id of the topic shown. */
-  change(id: string | undefined): void {
-    const aid = this.loadedAid;
-    if (!aid) return;
-    if (id === CPR_ID) {
-      // Offline, the window could only show an error page: say so, and offer what works offline.
-      this.videoOffline = !navigator.onLine;
-      if (!this.videoOffline && aid.imageUrlClick) openExternal(aid.imageUrlClick, 'blank');
-      return;
-    }
-    const step = narrationStep(id, aid.imageUrl, aid.imageUrlClick);
-    if (!step) return;
-    this.loadedAid = { ...aid, imageUrl: step.imageUrl };
-    this.playSteam(aid.audio ?? '', step.play);
-  }
-
-  /** Loads a recording from its start, then plays it or leaves it paused there. */
-  playSteam(path: string, play: boolean): void {
-    this.narration.load(path, play);
-  }
-
-  /** Stops a playing narration and shows the topic's silent picture again. */
-  private silence(): void {
-    const aid = this.loadedAid;
-    if (aid && narrationState(aid.id, aid.imageUrl) === 'Playing') this.change(aid.id);
-  }
-
-  override render() {
-    const aid = this.loadedAid;
-    const cpr = aid?.id === CPR_ID;
-    return html`${headerBand(aid?.title)} ${this.renderPicture(aid)} ${aid?.audio ? narrationNote(this.narration.statusFor(aid.audio)) : nothing}
-      ${cpr ? html`<div role="status">${this.videoOffline ? this.renderOfflineNotice() : nothing}</div>` : nothing}
-      ${topicCard(aid?.desc, aid?.id === RESCUE_ID && aid.imageUrlClick ? standardCallBlock(`tel:${aid.imageUrlClick}`) : nothing)}
-      ${cpr ? html`<div class="coach-bar"><a class="coach-link" href=${COACH_PATH}>${this.coachText()}</a></div>` : nothing}
-      ${sourceLine(topicSources.people[aid?.id ?? ''])}
-      ${cpr ? html`<div class="coach-bar room" aria-hidden="true"><span class="coach-link">${this.coachText()}</span></div>` : nothing}`;
-  }
-
-  private coachText(): string {
-    return tr('aids.startCoach', 'Ξεκινήστε τον Βοηθό ΚΑΡΠΑ');
-  }
-
-  private renderOfflineNotice() {
-    return html`<div class="notice">
-      <p>${tr('aids.videoOffline', VIDEO_OFFLINE_TEXT)}</p>
-      <a href=${COACH_PATH}>${tr('aids.openCoach', 'Άνοιγμα του Βοηθού ΚΑΡΠΑ')}</a>
-    </div>`;
-  }
-
-  private renderPicture(aid: AidCopy | undefined) {
-    if (!aid?.imageUrl) return nothing;
-    const picture = html`<img src=${aid.imageUrl} alt="" width="800" height="450" />`;
-    if (aid.id === CPR_ID) {
-      return html`<button class="picture" type="button" aria-label=${tr('aids.video', 'Δείτε το βίντεο της καρδιοαναπνευστικής αναζωογόνησης')} @click=${() => this.change(aid.id)}>
-        ${picture}
-      </button>`;
-    }
-    const state = narrationState(aid.id, aid.imageUrl);
-    if (!state) return topicPicture(aid.imageUrl, aid.title);
-    const playing = state === 'Playing';
-    return html`<button
-      class="picture"
-      type="button"
-      aria-pressed=${playing ? 'true' : 'false'}
-      aria-label=${playing ? tr('aids.stopListening', 'Σταματήστε την ανάγνωση των οδηγιών') : tr('aids.listen', 'Ακούστε τις οδηγίες')}
-      @click=${() => this.change(aid.id)}
-    >
-      ${picture}
-    </button>`;
-  }
 }
 
 customElements.define('app-aids-detail', AidsDetailPage);

@@ -14,8 +14,8 @@ export class NarrationPlayer extends ScreenBoundController {
   readonly audio: HTMLAudioElement = new Audio();
   /** The recording last asked to play, until it plays or fails. */
   private wanted: string | undefined;
-  /** A recording asked for that is not on the phone yet and could not be fetched. */
-  private missing: string | undefined;
+  /** A recording asked for that did not load, and why: not on the phone yet (offline), or it failed online. */
+  private missing: { readonly path: string; readonly offline: boolean } | undefined;
 
   constructor(
     host: ScreenHost,
@@ -32,15 +32,17 @@ export class NarrationPlayer extends ScreenBoundController {
 
   /** Why the picture of the topic whose recording is `path` stays silent, or nothing. */
   statusFor(path: string | undefined): string {
-    return path !== undefined && path === this.missing
+    const missing = this.missing;
+    if (path === undefined || missing?.path !== path) return '';
+    return missing.offline
       ? tr('aids.voiceMissing', 'Η αγγλική ηχογράφηση δεν είναι ακόμη στο τηλέφωνο.')
-      : '';
+      : tr('aids.voiceFailed', 'Η αγγλική ηχογράφηση δεν φορτώθηκε. Δοκιμάστε ξανά αργότερα.');
   }
 
   /**
-   * A recording that did not load: when it is an English one that has not come down yet (offline,
-   * before the download), the screen says so and shows its silent picture again. The check loads
-   * only on such a failure.
+   * A recording that did not load: when it is an English one that is not on the phone yet, the
+   * screen says why (not downloaded yet while offline, or it failed online) and shows its silent
+   * picture again. The check loads only on such a failure.
    */
   private async failed(): Promise<void> {
     const path = this.wanted;
@@ -48,7 +50,7 @@ export class NarrationPlayer extends ScreenBoundController {
     const missing = await import('../language/english-voice').then(({ englishVoiceMissing }) => englishVoiceMissing(path)).catch(() => false);
     if (!missing || this.wanted !== path) return;
     this.wanted = undefined;
-    this.missing = path;
+    this.missing = { path, offline: !navigator.onLine };
     if (NarrationPlayer.speaking === this) NarrationPlayer.speaking = undefined;
     this.onInterrupted();
     this.host.requestUpdate();

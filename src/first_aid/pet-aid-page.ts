@@ -1,6 +1,6 @@
 import { LitElement, css, html, unsafeCSS } from 'lit';
 import { petAidService, type PetAidService } from '../catalog/pet-aid-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import type { AidEntry } from '../catalog/aid-entry';
 import { frameStyles, headerBand } from '../shell/frame';
 import { entryRows, rowStyles } from '../shell/rows';
@@ -10,6 +10,21 @@ const LIGHT_COLOUR = '#f4f5f8';
 
 /** The list of the pets' first-aid topics; a row opens its topic. */
 export class PetAidPage extends LitElement {
+  petAidService: PetAidService = petAidService();
+  /** Taken once, when the screen is created, and again in a newly chosen language. */
+  petaid: readonly AidEntry[] = this.petAidService.getAllAids();
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => (this.petaid = this.petAidService.getAllAids()));
+  }
+
+  override render() {
+    const heading = tr('petAid.title', 'Πρώτες βοήθειες Για Pets');
+    return html`<div class="content">${headerBand(heading)}${entryRows('/pet-aid', this.petaid)}</div>`;
+  }
+
   static override styles = [
     frameStyles,
     rowStyles,
@@ -20,19 +35,6 @@ export class PetAidPage extends LitElement {
       }
     `,
   ];
-
-  petAidService: PetAidService = petAidService();
-  /** Taken once, when the screen is created, and again in a newly chosen language. */
-  petaid: readonly AidEntry[] = this.petAidService.getAllAids();
-
-  languageChanged(): void {
-    this.petaid = this.petAidService.getAllAids();
-  }
-
-  override render() {
-    const heading = tr('petAid.title', 'Πρώτες βοήθειες Για Pets');
-    return html`<div class="content">${headerBand(heading)}${entryRows('/pet-aid', this.petaid)}</div>`;
-  }
 }
 
 customElements.define('app-pet-aid', PetAidPage);

@@ -1,9 +1,5 @@
 // The emergency directory's numbers: the one place each number is written.
-
-/** The European emergency number, which the title band of every screen dials. */
-export const EMERGENCY_CALL = 'tel:112';
-/** The ambulance service (ΕΚΑΒ). */
-export const AMBULANCE_CALL = 'tel:166';
+import { AMBULANCE_CALL, EMERGENCY_CALL } from './emergency-calls';
 
 /** The directory's row names, in the order shown; a row's id is its place, from "0". */
 export const emergencyTitles: readonly string[] = [
@@ -40,6 +36,9 @@ export const dialling: ReadonlyMap<string, string> = new Map([
   ['12', 'tel:8001145553'],
   ['13', 'tel:108'],
 ]);
+
+/** The rows of the armed forces' support lines, which their helpline's screen dials too. */
+export const SUPPORT_LINE_ROWS = { army: '10', airForce: '11', navy: '12' } as const;
 
 /** Ten-digit numbers: the area or service code, then the rest. */
 const LONG_NUMBER = /^(\d{3})(\d{7})$/;

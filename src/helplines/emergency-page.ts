@@ -1,24 +1,66 @@
 import { LitElement, css, html, unsafeCSS, type TemplateResult } from 'lit';
-import { imagePath } from '../catalog/asset-paths';
-import { emergencyTitles as emergencyTitlesEn } from '../catalog/emergency-content-en';
-import { language, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { FITTED, fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
-import { dialling, emergencyTitles, numberForReading } from './emergency-numbers';
-
-/** One row of the emergency directory; its number lives only in the dialling table. */
-export interface EmergencyEntry {
-  readonly id: string;
-  readonly title: string;
-  readonly leftImage: string;
-}
-
-const PHONE = imagePath('phone.png');
+import { emergencyRows, type EmergencyEntry } from './emergency-directory';
+import { dialling, numberForReading } from './emergency-numbers';
 
 /** The directory of emergency and support numbers; a tap on a row opens the dialer at once. */
 export class EmergencyPage extends LitElement {
+  /** Taken when the screen is made, and again in a newly chosen language. */
+  emerg: readonly EmergencyEntry[] = emergencyRows();
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this, () => (this.emerg = emergencyRows()));
+  }
+
+  /** Hands the row's number to the dialer; an id outside the table opens nothing. */
+  call(id: string): void {
+    const uri = dialling.get(id);
+    if (uri) openExternal(uri, 'system');
+  }
+
+  /**
+   * A row is a "tel:" link, so that it dials as a plain link while the page is drawn and the app's
+   * code not yet in; once the app runs, the tap goes through `call`.
+   */
+  private dial(event: Event, id: string): void {
+    event.preventDefault();
+    this.call(id);
+  }
+
+  override render() {
+    return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
+      <ul class="rows">
+        ${this.emerg.map((entry) => this.renderRow(entry))}
+      </ul>`;
+  }
+
+  /**
+   * A row shows its name, then its number at the end; its accessible name says the number first
+   * («Κλήση 112: …»), in one piece of text that only screen readers see.
+   */
+  private renderRow(entry: EmergencyEntry): TemplateResult {
+    // The number shown is read from the dialling table, the one the tap dials.
+    const uri = dialling.get(entry.id) ?? '';
+    const shown = numberForReading(uri);
+    const title = entry.title;
+    return html`<li>
+      <a class="row" href=${uri} @click=${(event: Event) => this.dial(event, entry.id)}>
+        <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
+        <span class="unseen">${tr('emergency.callNumber', ({ number, name }) => `Κλήση ${number}: ${name}`)({ number: shown, name: title })}</span>
+        <span class="row-text" aria-hidden="true">
+          <span class="label" ${fitWords()}>${title}</span>
+          <span class="number" ${fitWords()}>${shown}</span>
+        </span>
+      </a>
+    </li>`;
+  }
+
   static override styles = [
     frameStyles,
     tiledBackground,
@@ -71,52 +113,6 @@ export class EmergencyPage extends LitElement {
       }
     `,
   ];
-
-  /** Built with the screen and never changed; no other screen shares it. */
-  readonly emerg: readonly EmergencyEntry[] = emergencyTitles.map((title, i) => ({ id: String(i), title, leftImage: PHONE }));
-
-  /** Hands the row's number to the dialer; an id outside the table opens nothing. */
-  call(id: string): void {
-    const uri = dialling.get(id);
-    if (uri) openExternal(uri, 'system');
-  }
-
-  /**
-   * A row is a "tel:" link, so that it dials as a plain link while the page is drawn and the app's
-   * code not yet in; once the app runs, the tap goes through `call`.
-   */
-  private dial(event: Event, id: string): void {
-    event.preventDefault();
-    this.call(id);
-  }
-
-  override render() {
-    return html`${headerBand(tr('emergency.title', 'Τηλέφωνα αμεσης ανάγκης'))}
-      <ul class="rows">
-        ${this.emerg.map((entry) => this.renderRow(entry))}
-      </ul>`;
-  }
-
-  /**
-   * A row shows its name, then its number at the end; its accessible name says the number first
-   * («Κλήση 112: …»), in one piece of text that only screen readers see.
-   */
-  private renderRow(entry: EmergencyEntry): TemplateResult {
-    // The number shown is read from the dialling table, the one the tap dials.
-    const uri = dialling.get(entry.id) ?? '';
-    const shown = numberForReading(uri);
-    const title = language() === 'en' ? (emergencyTitlesEn[entry.id] ?? entry.title) : entry.title;
-    return html`<li>
-      <a class="row" href=${uri} @click=${(event: Event) => this.dial(event, entry.id)}>
-        <img class="avatar" src=${entry.leftImage} alt="" width="48" height="48" />
-        <span class="unseen">${tr('emergency.callNumber', (number: string, name: string) => `Κλήση ${number}: ${name}`)(shown, title)}</span>
-        <span class="row-text" aria-hidden="true">
-          <span class="label" ${fitWords()}>${title}</span>
-          <span class="number" ${fitWords()}>${shown}</span>
-        </span>
-      </a>
-    </li>`;
-  }
 }
 
 customElements.define('app-emergency', EmergencyPage);

@@ -1,8 +1,9 @@
 import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
+import { SUPPORT_LINE_ROWS, dialling } from './emergency-numbers';
 import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
-import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigator';
+import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { topicCard, topicStyles } from '../shell/topic-parts';
 
 /** One number of a call section; a headed line names whom it reaches, in the language of the moment. */
@@ -19,9 +20,9 @@ const callSections: ReadonlyMap<string, readonly CallLine[]> = new Map([
   [
     '3',
     [
-      { heading: () => tr('psy.army', 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:'), tel: 'tel:8001145551' },
-      { heading: () => tr('psy.airForce', 'ΑΕΡΟΠΟΡΙΑ:'), tel: 'tel:8001145552' },
-      { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: 'tel:8001145553' },
+      { heading: () => tr('psy.army', 'ΣΤΡΑΤΟΣ ΞΗΡΑΣ:'), tel: dialling.get(SUPPORT_LINE_ROWS.army)! },
+      { heading: () => tr('psy.airForce', 'ΑΕΡΟΠΟΡΙΑ:'), tel: dialling.get(SUPPORT_LINE_ROWS.airForce)! },
+      { heading: () => tr('psy.navy', 'ΝΑΥΤΙΚΟ:'), tel: dialling.get(SUPPORT_LINE_ROWS.navy)! },
     ],
   ],
   ['4', [{ tel: 'tel:1018' }]],
@@ -38,6 +39,36 @@ const callLine = ({ heading, tel }: CallLine, last: boolean) =>
 /** One helpline: its title, its description as written, and the links that call it. */
 export class PsyDetailsPage extends LitElement implements ParamWatcher {
   static override properties = { psydata: { state: true } };
+
+  psychologyService: PsychologyService = psychologyService();
+  /** The screen's own copy of the helpline shown; absent until the first lookup. */
+  psydata: PsyCopy | undefined;
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, with its entries taken again in it.
+    new LanguageController(this, () => this.retake());
+  }
+
+  routeParamsChanged(params: RouteParams): void {
+    const psyId = paramOrGoHome(params, 'psyId');
+    if (psyId === undefined) return;
+    this.psydata = this.psychologyService.getPsy(psyId);
+  }
+
+  /** The helpline shown, in the language of the moment. */
+  private retake(): void {
+    const id = this.psydata?.id;
+    if (id !== undefined) this.psydata = this.psychologyService.getPsy(id);
+  }
+
+  override render() {
+    const entry = this.psydata;
+    const lines = callSections.get(entry?.id ?? '') ?? [];
+    return html`${headerBand(entry?.title)}
+      ${topicCard(entry?.desc, html`${lines.map((line, i) => callLine(line, i === lines.length - 1))}`)}`;
+  }
+
   static override styles = [
     frameStyles,
     topicStyles,
@@ -49,23 +80,6 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
       }
     `,
   ];
-
-  psychologyService: PsychologyService = psychologyService();
-  /** The screen's own copy of the helpline shown; absent until the first lookup. */
-  psydata: PsyCopy | undefined;
-
-  routeParamsChanged(params: RouteParams): void {
-    const psyId = paramOrGoHome(params, 'psyId');
-    if (psyId === undefined) return;
-    this.psydata = this.psychologyService.getPsy(psyId);
-  }
-
-  override render() {
-    const entry = this.psydata;
-    const lines = callSections.get(entry?.id ?? '') ?? [];
-    return html`${headerBand(entry?.title)}
-      ${topicCard(entry?.desc, html`${lines.map((line, i) => callLine(line, i === lines.length - 1))}`)}`;
-  }
 }
 
 customElements.define('app-psy-details', PsyDetailsPage);

@@ -1,5 +1,5 @@
 import { css, html, unsafeCSS, type TemplateResult } from 'lit';
-import { AMBULANCE_CALL, EMERGENCY_CALL } from '../helplines/emergency-numbers';
+import { AMBULANCE_CALL, EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { tr } from '../language/language';
 import { dialOnTap, EMERGENCY_RED } from '../shell/frame';
 import { icon, type IconName } from '../shell/icons';

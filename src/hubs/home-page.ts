@@ -9,8 +9,6 @@ import { situationList, situationStyles } from './situations';
  * asks what happened, and the situations a bystander meets most, each one tap from its topic.
  */
 export class HomePage extends HubPage {
-  static override styles = [...HubPage.styles, stripStyles, situationStyles];
-
   protected get heading(): string {
     return tr('home.title', 'Πρώτες βοήθειες');
   }
@@ -27,6 +25,8 @@ export class HomePage extends HubPage {
   protected override renderBelowTiles() {
     return html`${emergencyStrip()}${situationList()}`;
   }
+
+  static override styles = [...HubPage.styles, stripStyles, situationStyles];
 }
 
 customElements.define('app-home', HomePage);

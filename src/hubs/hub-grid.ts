@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LanguageController } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
@@ -81,11 +82,15 @@ const hubStyles = css`
 
 /** A hub screen: the title band over a grid of picture tiles, on the tiled background. */
 export abstract class HubPage extends LitElement {
-  static override styles = [frameStyles, tiledBackground, hubStyles];
-
   /** Both are read on each drawing, so that they follow the language of the moment. */
   protected abstract get heading(): string;
   protected abstract get tiles(): readonly (readonly HubTile[])[];
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
 
   override render() {
     return html`${headerBand(this.heading)}${hubGrid(this.tiles)}${this.renderBelowTiles()}`;
@@ -95,4 +100,6 @@ export abstract class HubPage extends LitElement {
   protected renderBelowTiles(): TemplateResult | typeof nothing {
     return nothing;
   }
+
+  static override styles = [frameStyles, tiledBackground, hubStyles];
 }

@@ -2,7 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { imagePath } from '../catalog/asset-paths';
 import { tr } from '../language/language';
 import { icon } from '../shell/icons';
-import { navigateTo } from '../shell/navigator';
+import { navigateTo } from '../shell/navigation';
 import { handQuery, QUERY_PARAM } from '../search/typed-query';
 
 export interface Situation {

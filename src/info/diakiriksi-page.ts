@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit';
 import { tr } from '../language/language';
 import { declarationArticles } from './info-content';
-import { diakiriksiSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 const NBSP = '\u00a0';
@@ -13,7 +12,9 @@ export class DiakiriksiPage extends InfoPage {
     return tr('diakiriksi.title', ' Διακήρυξη Δικαιωμάτων των Ζώων');
   }
 
-  protected readonly summary = diakiriksiSummary;
+  protected get summary(): string {
+    return tr('diakiriksi.summary', '');
+  }
 
   protected renderDocument() {
     return html`<h2 class="centred">Διακήρυξη των Δικαιωμάτων των Ζώων</h2>

@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { tr } from '../language/language';
 import { dimosIntro, dimosSections } from './info-content';
-import { dimosSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 /** The duties of the municipalities towards stray animals. */
@@ -10,7 +9,9 @@ export class DimosPage extends InfoPage {
     return tr('dimos.title', 'Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα');
   }
 
-  protected readonly summary = dimosSummary;
+  protected get summary(): string {
+    return tr('dimos.summary', '');
+  }
 
   protected renderDocument() {
     return html`<h2>Υποχρεώσεις των Δήμων για τα αδέσποτα ζώα βάσει του ν.4039/2012 όπως τροποποιήθηκε και ισχύει </h2>

@@ -1,8 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
-import { language } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
-import { fullTextInGreekNote } from './info-content-en';
 
 /**
  * A fixed information screen: its title band over one card that holds the whole document. The
@@ -10,6 +9,41 @@ import { fullTextInGreekNote } from './info-content-en';
  * own, and the Greek text follows as it is, marked as Greek for screen readers.
  */
 export abstract class InfoPage extends LitElement {
+  /** Read on each drawing, so that it follows the language of the moment. */
+  protected abstract get heading(): string;
+  /** What the Greek document says, in the reader's language; none in Greek. */
+  protected abstract get summary(): string;
+  /** The Greek document itself. */
+  protected abstract renderDocument(): TemplateResult;
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
+
+  /** What follows the document inside its card, in the language of the moment. */
+  protected renderAfter(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
+  override render() {
+    const summary = this.summary;
+    if (!summary) {
+      return html`${headerBand(this.heading)}
+        <div class="card" ${fitWords()}>${this.renderDocument()}${this.renderAfter()}</div>`;
+    }
+    return html`${headerBand(this.heading)}
+      <div class="card summary" ${fitWords()}>
+        <p>${summary}</p>
+        <p><strong>${tr('info.fullTextInGreek', '')}</strong></p>
+      </div>
+      <div class="card" ${fitWords()}>
+        <div lang="el">${this.renderDocument()}</div>
+        ${this.renderAfter()}
+      </div>`;
+  }
+
   static override styles = [
     frameStyles,
     css`
@@ -34,32 +68,4 @@ export abstract class InfoPage extends LitElement {
       }
     `,
   ];
-
-  /** Read on each drawing, so that it follows the language of the moment. */
-  protected abstract get heading(): string;
-  /** What the Greek document says, in English. */
-  protected abstract readonly summary: string;
-  /** The Greek document itself. */
-  protected abstract renderDocument(): TemplateResult;
-
-  /** What follows the document inside its card, in the language of the moment. */
-  protected renderAfter(): TemplateResult | typeof nothing {
-    return nothing;
-  }
-
-  override render() {
-    if (language() !== 'en') {
-      return html`${headerBand(this.heading)}
-        <div class="card" ${fitWords()}>${this.renderDocument()}${this.renderAfter()}</div>`;
-    }
-    return html`${headerBand(this.heading)}
-      <div class="card summary" ${fitWords()}>
-        <p>${this.summary}</p>
-        <p><strong>${fullTextInGreekNote}</strong></p>
-      </div>
-      <div class="card" ${fitWords()}>
-        <div lang="el">${this.renderDocument()}</div>
-        ${this.renderAfter()}
-      </div>`;
-  }
 }

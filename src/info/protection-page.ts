@@ -3,7 +3,6 @@ import { lawArticleHost } from '../config/settings';
 import { tr } from '../language/language';
 import { largeCallBlock } from '../shell/frame';
 import { protectionPlace, protectionRemit } from './info-content';
-import { protectionSummary } from './info-content-en';
 import { InfoPage } from './info-page';
 
 /** The outside article on the companion-animals law. */
@@ -18,7 +17,9 @@ export class ProtectionPage extends InfoPage {
     return tr('protection.title', 'Ειδική Γραμματεία για την Προστασία των Ζώων Συντροφιάς ');
   }
 
-  protected readonly summary = protectionSummary;
+  protected get summary(): string {
+    return tr('protection.summary', '');
+  }
 
   protected renderDocument() {
     return html`<p>${protectionRemit}</p>
@@ -39,7 +40,7 @@ export class ProtectionPage extends InfoPage {
         >
       </p>
       <br />
-      <p class="centred">${tr('protection.phone', (number) => `(Τηλ.${number}) `)(SECRETARIAT_PHONE)}</p>
+      <p class="centred">${tr('protection.phone', ({ number }) => `(Τηλ.${number}) `)({ number: SECRETARIAT_PHONE })}</p>
       <br />
       ${largeCallBlock(`tel:${SECRETARIAT_PHONE}`, { breakBefore: false, breaksAfter: 3 })}`;
   }

@@ -4,3 +4,4 @@ export { screenTextsEn } from '../catalog/screen-texts-en';
 export { aidTexts, aidTitles } from '../catalog/aids-content-en';
 export { petAidTexts, petAidTitles } from '../catalog/pet-aid-content-en';
 export { psyTexts, psyTitles } from '../catalog/psy-content-en';
+export { emergencyTitles } from '../catalog/emergency-content-en';

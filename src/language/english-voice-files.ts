@@ -1,12 +1,13 @@
 // The English recordings that come down once English is chosen, shared by the app
 // (src/language/english-voice.ts) and the worker (src/sw/sw.ts), which must agree on where each is kept.
 import narration from '../../tools/narration-manifest.json';
+import { ENGLISH_AUDIO_FOLDER } from '../catalog/asset-paths';
 
 /** The cache the English recordings are kept in, apart from the precache, which leaves them out. */
 export const ENGLISH_VOICE_CACHE = 'voice-en';
 
 /** The folder the English recordings are served from. */
-export const ENGLISH_VOICE_DIR = '/assets/audio/en/';
+export const ENGLISH_VOICE_DIR = `/${ENGLISH_AUDIO_FOLDER}`;
 
 /** One English recording: its path on the app's host and the fingerprint of what it says. */
 export interface VoiceFile {

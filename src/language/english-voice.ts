@@ -1,9 +1,7 @@
-import type { NoticeProgress, Wording } from '../shell/notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeProgress, type Wording } from '../shell/notice-bar';
 import { ENGLISH_VOICE_CACHE, englishVoiceFile, englishVoiceFiles, voiceKey, type VoiceFile } from './english-voice-files';
 import { language, tr } from './language';
 
-/** How long «Voice guidance is ready offline» stays; screen readers have it announced at once. */
-const READY_SHOWN_MS = 6000;
 /** A recording that has not come in this long is given up on until the next try. */
 const FILE_TIMEOUT_MS = 60_000;
 
@@ -82,7 +80,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
   }
   const show = (): void => {
     const count = { done, total };
-    const text = (): string => tr('voice.downloading', (n) => `Λήψη της φωνητικής καθοδήγησης… ${n.done} από ${n.total}`)(count);
+    const text = (): string => tr('voice.downloading', ({ done, total }) => `Λήψη της φωνητικής καθοδήγησης… ${done} από ${total}`)(count);
     view.showProgress({ text, value: done, max: total });
   };
   show();
@@ -104,7 +102,7 @@ async function download(view: VoiceProgressView, place: VoiceDownloadPlace): Pro
     view.endProgress();
     return 'incomplete';
   }
-  view.endProgress(() => tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), READY_SHOWN_MS);
+  view.endProgress(() => tr('voice.ready', 'Η φωνητική καθοδήγηση είναι διαθέσιμη και χωρίς σύνδεση'), NOTICE_SHOWN_MS);
   return 'ready';
 }
 

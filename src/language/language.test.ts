@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CHANGED, LANGUAGE_KEY, chooseLanguage, language, preferredLanguage, startLanguage, tr } from './language';
 
 /** The script the page runs in its head before the first paint. */
 const pageScript = readFileSync(join(__dirname, 'page-language.js'), 'utf8');
 
-afterEach(() => {
+afterEach(async () => {
   localStorage.clear();
-  startLanguage();
+  await startLanguage();
 });
 
 describe('the app language', () => {
@@ -18,7 +18,9 @@ describe('the app language', () => {
     [null, ['el'], 'el'],
     [null, ['EL-gr'], 'el'],
     [null, [], 'el'],
-    [null, ['en-GB', 'el'], 'en'],
+    // Greek anywhere among the phone's languages.
+    [null, ['en-GB', 'el'], 'el'],
+    [null, ['de-DE', 'fr', 'el-CY'], 'el'],
     [null, ['de-DE'], 'en'],
     [null, ['ell'], 'en'],
     ['en', ['el-GR'], 'en'],
@@ -40,18 +42,44 @@ describe('the app language', () => {
     }
   });
 
-  it('keeps a choice, marks the document and tells the screens once', () => {
-    chooseLanguage('el');
+  it('keeps a choice, marks the document and tells the screens once', async () => {
+    await chooseLanguage('el');
     let told = 0;
     const count = () => void told++;
     window.addEventListener(LANGUAGE_CHANGED, count);
-    chooseLanguage('en');
-    chooseLanguage('en');
+    expect(await chooseLanguage('en')).toBe(true);
+    await chooseLanguage('en');
     window.removeEventListener(LANGUAGE_CHANGED, count);
     expect([language(), document.documentElement.lang, localStorage.getItem(LANGUAGE_KEY), told]).toEqual(['en', 'en', 'en', 1]);
     expect(tr('menu.home', 'Αρχική')).toBe('Home');
-    expect(startLanguage()).toBe('en');
+    expect(await startLanguage()).toBe('en');
     chooseLanguage('el');
     expect(tr('menu.home', 'Αρχική')).toBe('Αρχική');
+  });
+
+  it('loads the English texts before it switches, and switches to nothing it could not load', async () => {
+    // A fresh start, before any English has come.
+    vi.resetModules();
+    const fresh = await import('./language');
+    let told = 0;
+    const stop = fresh.onLanguageChange(() => void told++);
+    document.documentElement.lang = 'el';
+    const switching = fresh.chooseLanguage('en');
+    expect([fresh.language(), document.documentElement.lang, told]).toEqual(['el', 'el', 0]);
+    expect(await switching).toBe(true);
+    expect([fresh.language(), document.documentElement.lang, told, fresh.tr('menu.home', 'Αρχική')]).toEqual(['en', 'en', 1, 'Home']);
+    stop();
+
+    vi.resetModules();
+    vi.doMock('./english-texts', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      const offline = await import('./language');
+      document.documentElement.lang = 'el';
+      expect(await offline.chooseLanguage('en')).toBe(false);
+      expect([offline.language(), document.documentElement.lang, offline.tr('menu.home', 'Αρχική')]).toEqual(['el', 'el', 'Αρχική']);
+    } finally {
+      vi.doUnmock('./english-texts');
+      vi.resetModules();
+    }
   });
 });

@@ -1,3 +1,16 @@
+// How a text reaches a screen, in either language:
+// - A screen writes its Greek where it shows it: `tr('place.name', 'Greek')`. In English, `tr` gives
+//   the entry of that place in src/catalog/screen-texts-en.ts instead. A sentence that holds links
+//   or numbers is one function of named parts in both languages (`tr('about.emergency',
+//   ({ call112, call166 }) => html`…`)({ call112: …, call166: … })`), so the compiler holds the
+//   caller and both languages to the same parts.
+// - Catalogue texts (topics, helplines, emergency names) come from the catalogue's lists in the
+//   language of the moment (src/catalog/language-lists.ts).
+// - The English tables come as one piece of code (english-texts.ts), loaded only when English is
+//   in use: a start in Greek fetches none of them.
+// - `chooseLanguage` loads what a language needs, then switches, then tells; every element that
+//   shows text redraws through `LanguageController`.
+// src/language/text-keys.test.ts checks every `tr` call against the English table.
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { ScreenTextKey, screenTextsEn } from '../catalog/screen-texts-en';
 import type * as EnglishTexts from './english-texts';
@@ -12,27 +25,26 @@ export const LANGUAGE_CHANGED = 'app-language-changed';
 
 const isLanguage = (value: unknown): value is Language => value === 'el' || value === 'en';
 
+const isGreek = (tag: string): boolean => {
+  const lower = tag.toLowerCase();
+  return lower === 'el' || lower.startsWith('el-');
+};
+
 /**
- * The language to start in: the one chosen before, or else Greek on a phone whose first language
- * is Greek and English on any other. The page's start-up script (index.html) decides the same way
- * before the first paint.
+ * The language to start in: the one chosen before, or else Greek on a phone that lists Greek
+ * among its languages (anywhere, not only first) and English on a phone with no Greek at all.
+ * The page's start-up script (page-language.js) decides the same way before the first paint.
  */
 export function preferredLanguage(stored: string | null, phoneLanguages: readonly string[]): Language {
   if (isLanguage(stored)) return stored;
-  const first = phoneLanguages[0]?.toLowerCase();
-  return first === undefined || first === 'el' || first.startsWith('el-') ? 'el' : 'en';
+  return phoneLanguages.length === 0 || phoneLanguages.some(isGreek) ? 'el' : 'en';
 }
 
 let current: Language = 'el';
 let english: typeof EnglishTexts | undefined;
 
-/** The English texts, once `loadEnglish` has brought them; nothing before. */
+/** The English texts, once English has been loaded; the catalogues' lists read them. */
 export const englishTexts = (): typeof EnglishTexts | undefined => english;
-
-/** Brings the English texts, once: before a start in English, and before English is chosen. */
-export async function loadEnglish(): Promise<void> {
-  english ??= await import('./english-texts');
-}
 
 /** The language the screens are drawn in now. */
 export const language = (): Language => current;
@@ -46,30 +58,59 @@ function storage(): Storage | undefined {
   }
 }
 
-/** Takes up the language of this start, and marks the document with it. */
-export function startLanguage(): Language {
-  current = preferredLanguage(storage()?.getItem(LANGUAGE_KEY) ?? null, globalThis.navigator?.languages ?? []);
-  if (typeof document !== 'undefined') document.documentElement.lang = current;
+/** Brings what a language needs: the English texts, once. False when they could not come. */
+async function loaded(lang: Language): Promise<boolean> {
+  if (lang === 'el' || english) return true;
+  try {
+    english = await import('./english-texts');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function take(lang: Language): void {
+  current = lang;
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
+}
+
+/**
+ * Takes up the language of this start, with its texts, and marks the document with it. Should
+ * the English texts fail to come, the start is in Greek: never an English page with Greek texts.
+ * With nothing to load, it takes effect before the first await.
+ */
+export async function startLanguage(): Promise<Language> {
+  const wanted = preferredLanguage(storage()?.getItem(LANGUAGE_KEY) ?? null, globalThis.navigator?.languages ?? []);
+  take(wanted === 'el' || english || (await loaded(wanted)) ? wanted : 'el');
   return current;
 }
 
 /**
- * The language chosen in the menu: kept on the phone, and every screen is drawn in it again.
- * English needs its texts loaded first (`loadEnglish`).
+ * The language chosen in the menu: its texts are loaded, then it is kept on the phone and taken
+ * up, then every element that shows text is told. False, and nothing changed, when its texts could
+ * not be loaded. With the texts already loaded, the switch happens before the first await.
  */
-export function chooseLanguage(chosen: Language): void {
+export async function chooseLanguage(chosen: Language): Promise<boolean> {
+  if (chosen === 'en' && !english && !(await loaded(chosen))) return false;
   try {
     storage()?.setItem(LANGUAGE_KEY, chosen);
   } catch {
     // A full or refused storage keeps the choice for this run only.
   }
-  if (chosen === current) return;
-  current = chosen;
-  document.documentElement.lang = chosen;
-  window.dispatchEvent(new Event(LANGUAGE_CHANGED));
+  if (chosen === current) return true;
+  take(chosen);
+  // The tools that read the catalogues in Node have no window, and nothing to tell.
+  globalThis.dispatchEvent?.(new Event(LANGUAGE_CHANGED));
+  return true;
 }
 
-/** The kind of text a place holds: a text, a list of parts, or a function of a value. */
+/** Runs `react` after each change of language, until the returned function is called. */
+export function onLanguageChange(react: () => void): () => void {
+  window.addEventListener(LANGUAGE_CHANGED, react);
+  return () => window.removeEventListener(LANGUAGE_CHANGED, react);
+}
+
+/** The kind of text a place holds: a text, a list of lines, or a function of named parts. */
 type ScreenText<K extends ScreenTextKey> = (typeof screenTextsEn)[K] extends string
   ? string
   : (typeof screenTextsEn)[K] extends readonly string[]
@@ -81,22 +122,31 @@ export function tr<K extends ScreenTextKey>(key: K, greek: ScreenText<K>): Scree
   return current === 'en' && english ? (english.screenTextsEn[key] as ScreenText<K>) : greek;
 }
 
-/** Picks the text of the language of the moment. */
-export const inLanguage = <T>(texts: Readonly<Record<Language, T>>): T => texts[current];
+/**
+ * Redraws the element that holds it when the language changes; `retake` first takes again what
+ * the element copied from a catalogue (a list's rows), so that it is drawn in the new language.
+ */
+export class LanguageController implements ReactiveController {
+  private stop: (() => void) | undefined;
 
-/** Redraws an element outside the screens (the menu, the notice bar) when the language changes. */
-export class LanguageWatch implements ReactiveController {
-  constructor(private readonly host: ReactiveControllerHost) {
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly retake?: () => void,
+  ) {
     host.addController(this);
   }
 
   hostConnected(): void {
-    window.addEventListener(LANGUAGE_CHANGED, this.redraw);
+    this.stop = onLanguageChange(this.redraw);
   }
 
   hostDisconnected(): void {
-    window.removeEventListener(LANGUAGE_CHANGED, this.redraw);
+    this.stop?.();
+    this.stop = undefined;
   }
 
-  private readonly redraw = (): void => this.host.requestUpdate();
+  private readonly redraw = (): void => {
+    this.retake?.();
+    this.host.requestUpdate();
+  };
 }

@@ -7,8 +7,13 @@
     stored = localStorage.getItem('language');
   } catch (e) {}
   var list = navigator.languages || [navigator.language];
-  var first = String(list[0] || 'el').toLowerCase();
-  var lang = stored === 'el' || stored === 'en' ? stored : first === 'el' || first.indexOf('el-') === 0 ? 'el' : 'en';
+  // Greek anywhere among the phone's languages, or none listed at all, starts in Greek.
+  var greek = !list || list.length === 0;
+  for (var i = 0; list && i < list.length; i++) {
+    var tag = String(list[i] || '').toLowerCase();
+    if (tag === 'el' || tag.indexOf('el-') === 0) greek = true;
+  }
+  var lang = stored === 'el' || stored === 'en' ? stored : greek ? 'el' : 'en';
   var root = document.documentElement;
   root.lang = lang;
   var title = root.getAttribute('data-title-' + lang);

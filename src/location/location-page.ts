@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
-import { EMERGENCY_CALL } from '../helplines/emergency-numbers';
-import { tr } from '../language/language';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
 import { icon } from '../shell/icons';
@@ -19,7 +19,7 @@ const refusedText = (retries: number): string =>
         'location.refused',
         'Δεν δόθηκε άδεια για τη θέση του τηλεφώνου. Για να τη δώσετε, ανοίξτε τις ρυθμίσεις του τηλεφώνου, βρείτε την εφαρμογή ή το πρόγραμμα περιήγησης, επιτρέψτε την «Τοποθεσία» και πατήστε «Δοκιμάστε ξανά».',
       )
-    : tr('location.refusedAgain', (count) =>
+    : tr('location.refusedAgain', ({ count }) =>
         [
           count === 1 ? 'Δοκιμάσαμε ξανά,' : `Δοκιμάσαμε ξανά ${count} φορές,`,
           'αλλά η άδεια για τη θέση του τηλεφώνου εξακολουθεί να μην έχει δοθεί, και το τηλέφωνο δεν θα ρωτήσει ξανά από μόνο του.',
@@ -27,7 +27,7 @@ const refusedText = (retries: number): string =>
           'Στο πρόγραμμα περιήγησης μπορείτε επίσης να πατήσετε το εικονίδιο αριστερά από τη διεύθυνση και να επιτρέψετε εκεί την τοποθεσία.',
           'Μετά πατήστε «Δοκιμάστε ξανά».',
         ].join(' '),
-      )(retries);
+      )({ count: retries });
 
 const problemText = (problem: PositionProblem, refusedRetries: number): string => {
   switch (problem) {
@@ -82,6 +82,12 @@ export class LocationPage extends LitElement {
   /** What the last copy came to, for the polite status line under the buttons; worded when drawn. */
   status: 'copied' | 'copyFailed' | '' = '';
   private readonly watch = new PositionWatch(this);
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
 
   override render() {
     const watch = this.watch;

@@ -16,17 +16,9 @@ describe('position report', () => {
       'en',
       'My location: 37.97153, -8.61090 (accuracy ±12 metres).\nMap: https://www.google.com/maps/search/?api=1&query=37.97153,-8.61090',
     ],
-  ])('in %s, writes the coordinates to five places, the accuracy and a map address with the same coordinates', (lang, text) => {
-    expect(positionMessage(fix, lang)).toBe(text);
-  });
-
-  it('writes in the language of the screen unless told', () => {
-    expect([positionMessage(fix), accuracyText(1), ageText(0, 60_000)]).toEqual([positionMessage(fix, 'el'), '±1 μέτρο', 'πριν από 1 λεπτό']);
-    chooseLanguage('en');
-    expect(positionMessage(fix)).toBe(positionMessage(fix, 'en'));
-    expect(accuracyText(1)).toBe('±1 metre');
-    expect(ageText(0, 60_000)).toBe('1 minute ago');
-    expect(accuracyText(1, 'el')).toBe('±1 μέτρο');
+  ])('in %s, writes the coordinates to five places, the accuracy and a map address with the same coordinates', async (lang, text) => {
+    await chooseLanguage(lang);
+    expect(positionMessage(fix)).toBe(text);
   });
 
   it('puts the whole message in the body of an SMS, encoded', () => {
@@ -41,9 +33,10 @@ describe('position report', () => {
     [1.4, '±1 μέτρο', '±1 metre'],
     [12.5, '±13 μέτρα', '±13 metres'],
     [1500, '±1.500 μέτρα', '±1,500 metres'],
-  ])('accuracy %d m reads %j, in English %j', (metres, greek, english) => {
-    expect(accuracyText(metres, 'el')).toBe(greek);
-    expect(accuracyText(metres, 'en')).toBe(english);
+  ])('accuracy %d m reads %j, in English %j', async (metres, greek, english) => {
+    expect(accuracyText(metres)).toBe(greek);
+    await chooseLanguage('en');
+    expect(accuracyText(metres)).toBe(english);
   });
 
   it.each<[number, string, string]>([
@@ -55,8 +48,9 @@ describe('position report', () => {
     [150_000, 'πριν από 2 λεπτά', '2 minutes ago'],
     [3_600_000, 'πριν από 1 ώρα', '1 hour ago'],
     [9_000_000, 'πριν από 2 ώρες', '2 hours ago'],
-  ])('a reading %d ms old was taken %j, in English %j', (age, greek, english) => {
-    expect(ageText(1_000_000_000, 1_000_000_000 + age, 'el')).toBe(greek);
-    expect(ageText(1_000_000_000, 1_000_000_000 + age, 'en')).toBe(english);
+  ])('a reading %d ms old was taken %j, in English %j', async (age, greek, english) => {
+    expect(ageText(1_000_000_000, 1_000_000_000 + age)).toBe(greek);
+    await chooseLanguage('en');
+    expect(ageText(1_000_000_000, 1_000_000_000 + age)).toBe(english);
   });
 });

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { alertDialogs, type AlertDialogs, type AlertOptions } from './alert-dialog';
 import { BAND_COLOUR } from '../config/constants';
-import { tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 import { openExternal } from '../shell/open-external';
@@ -47,17 +47,17 @@ export class MagazinePage extends LitElement {
   private initialised = false;
   private nearEnd: IntersectionObserver | undefined;
 
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language.
+    new LanguageController(this);
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.initialised) return;
     this.initialised = true;
     this.fetchIssues();
-  }
-
-  /** Opens an issue: its link, percent-encoded as a whole, in the phone's browser with its address bar. */
-  call(link: unknown): void {
-    const uri = openableLink(link);
-    if (uri !== undefined) openExternal(uri, 'system', true);
   }
 
   override disconnectedCallback(): void {
@@ -72,6 +72,12 @@ export class MagazinePage extends LitElement {
 
   override updated(): void {
     this.watchTheEnd();
+  }
+
+  /** Opens an issue: its link, percent-encoded as a whole, in the phone's browser with its address bar. */
+  call(link: unknown): void {
+    const uri = openableLink(link);
+    if (uri !== undefined) openExternal(uri, 'system', true);
   }
 
   private block() {

@@ -7,7 +7,8 @@ import { ENGLISH_SEARCH_TERMS } from './english-terms';
 import { SearchEngine, type SearchDocument } from './search-engine';
 import { searchEngine } from './search-index';
 import { SearchPage } from './search-page';
-import { numberKey, searchDocuments } from './search-sources';
+import { PEOPLE, numberKey } from './search-keys';
+import { searchDocuments } from './search-sources';
 
 /** Where a result leads: its path, or the URI it dials. */
 const where = (document: SearchDocument): string => ('dial' in document.target ? document.target.dial : document.target.path);
@@ -114,7 +115,7 @@ describe('search in English over the app', () => {
 
   it('shows a Greek query its topics under their English titles', () => {
     const [first] = engine.search('αιμορραγία');
-    expect([first?.title, first?.area]).toEqual(['BLEEDING', 'People']);
+    expect([first?.title, first?.area]).toEqual(['BLEEDING', PEOPLE]);
   });
 
   it('finds every row of the directory by its English name, and dials what the row dials', () => {
@@ -140,16 +141,17 @@ describe('the search screen in the language of the moment', () => {
     await screen.updateComplete;
     screen.query = 'bleeding';
     await screen.updateComplete;
-    // In Greek an English word finds the topic all the same, shown under its Greek title.
-    expect(screen.results.map((result) => [result.title, result.area]).slice(0, 2)).toEqual([
+    const shownRows = () =>
+      [...screen.shadowRoot!.querySelectorAll('.result')].slice(0, 2).map((row) => [row.querySelector('.label')!.textContent, row.querySelector('.area')!.textContent]);
+    // In Greek, with the English texts at hand, an English word finds the topic all the same, shown under its Greek title.
+    expect(shownRows()).toEqual([
       ['ΑΙΜΟΡΡΑΓΙΑ', 'Άνθρωποι'],
       ['ΑΙΜΟΡΡΑΓΙΑ', 'Κατοικίδια'],
     ]);
 
     chooseLanguage('en');
-    screen.requestUpdate();
     await screen.updateComplete;
-    expect(screen.results.map((result) => [result.title, result.area]).slice(0, 2)).toEqual([
+    expect(shownRows()).toEqual([
       ['BLEEDING', 'People'],
       ['BLEEDING', 'Pets'],
     ]);

@@ -1,7 +1,6 @@
-import { screenTextsEn } from '../catalog/screen-texts-en';
 import { english } from './english-language';
 import type { AreaTerms, SearchTerms } from './search-engine';
-import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, TOOLS, numberKey } from './search-sources';
+import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-keys';
 import { SEARCH_TERMS } from './search-terms';
 
 const {
@@ -34,15 +33,6 @@ const {
   suicideLine: SUICIDE_LINE,
   psychosocialLine: PSYCHOSOCIAL_LINE,
 } = TARGETS;
-
-/** Each area's English name, as the English documents carry it, by its Greek one. */
-const ENGLISH_AREAS: Readonly<Record<string, string>> = {
-  [PEOPLE]: screenTextsEn['search.people'],
-  [PETS]: screenTextsEn['search.pets'],
-  [HELPLINES]: screenTextsEn['search.helpline'],
-  [NUMBERS]: screenTextsEn['search.number'],
-  [TOOLS]: screenTextsEn['search.tool'],
-};
 
 /**
  * The English words of the search, written as visitors write them (case, accents and a plural's s
@@ -159,19 +149,19 @@ const ENGLISH_TERMS: SearchTerms = {
   },
   areas: [
     {
-      area: ENGLISH_AREAS[PEOPLE]!,
+      area: PEOPLE,
       words: [
         ...['person', 'people', 'human', 'adult', 'child', 'children', 'kid', 'baby', 'babies', 'infant', 'toddler'],
         // What was hurt, so that "cut finger" finds the bleeding topic that does not name a finger.
         ...['finger', 'thumb', 'hand', 'arm', 'leg', 'foot', 'feet', 'toe', 'knee', 'ankle', 'wrist', 'head', 'face'],
       ],
     },
-    { area: ENGLISH_AREAS[PETS]!, words: ['pet', 'animal', 'dog', 'doggy', 'puppy', 'puppies', 'cat', 'kitten', 'kitty', 'vet'] },
+    { area: PETS, words: ['pet', 'animal', 'dog', 'doggy', 'puppy', 'puppies', 'cat', 'kitten', 'kitty', 'vet'] },
     {
-      area: ENGLISH_AREAS[HELPLINES]!,
+      area: HELPLINES,
       words: ['psychologist', 'psychological', 'support', 'counselling', 'counseling', 'helpline', 'mental'],
     },
-    { area: ENGLISH_AREAS[NUMBERS]!, words: ['phone', 'telephone', 'number', 'hotline', 'dial'] },
+    { area: NUMBERS, words: ['phone', 'telephone', 'number', 'hotline', 'dial'] },
   ],
 };
 
@@ -186,10 +176,7 @@ export function withGreek(english: SearchTerms, greek: SearchTerms): SearchTerms
     for (const [key, words] of Object.entries(table)) (names[key] ??= []).push(...words);
   }
   const areas = new Map<string, string[]>(english.areas.map((a) => [a.area, [...a.words]]));
-  for (const { area, words } of greek.areas) {
-    const inEnglish = ENGLISH_AREAS[area] ?? area;
-    areas.set(inEnglish, [...(areas.get(inEnglish) ?? []), ...words]);
-  }
+  for (const { area, words } of greek.areas) areas.set(area, [...(areas.get(area) ?? []), ...words]);
   return {
     synonyms: [...english.synonyms, ...greek.synonyms],
     leads: [...english.leads, ...greek.leads],

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dialling, emergencyTitles } from '../helplines/emergency-numbers';
 import { greek, normaliseGreek } from './greek-language';
 import { SearchEngine, oneSlipApart, type SearchDocument, type SearchTerms } from './search-engine';
-import { HELPLINES, PEOPLE, PETS, numberKey, searchDocuments } from './search-sources';
+import { HELPLINES, PEOPLE, PETS, numberKey } from './search-keys';
+import { searchDocuments } from './search-sources';
 import { GREEK_SEARCH_TERMS as SEARCH_TERMS } from './english-terms';
 
 /** Where a result leads: its path, or the URI it dials. */

@@ -5,7 +5,7 @@ export type SearchTarget = { readonly path: string } | { readonly dial: string }
 export interface SearchDocument {
   /** The name the word tables call it by: a screen's path, a number's row. */
   readonly key: string;
-  /** The area's name as the results show it («Άνθρωποι», «Κατοικίδια», «Γραμμή βοήθειας»). */
+  /** The area of the app it belongs to, by its id (search-keys.ts); the results show its name. */
   readonly area: string;
   readonly title: string;
   readonly text: string;

@@ -1,21 +1,40 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
-import { loadEnglish, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand } from '../shell/frame';
-import { navigateTo } from '../shell/navigator';
+import { navigateTo } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
 import { rowStyles } from '../shell/rows';
 import type { SearchDocument, SearchEngine } from './search-engine';
 import { searchEngine } from './search-index';
-import { FALLBACK_DIAL, digitsOf } from './search-sources';
+import { FALLBACK_DIAL, HELPLINES, NUMBERS, PEOPLE, PETS, digitsOf } from './search-keys';
 import { takeQuery } from './typed-query';
 
 /** What the live region says for a number of results; nothing before anything is typed. */
 function countText(typed: boolean, count: number): string {
   if (!typed) return '';
   if (count === 0) return tr('search.none', 'Κανένα αποτέλεσμα');
-  return tr('search.count', (n: number) => (n === 1 ? '1 αποτέλεσμα' : `${n} αποτελέσματα`))(count);
+  return tr('search.count', ({ count }) => (count === 1 ? '1 αποτέλεσμα' : `${count} αποτελέσματα`))({ count });
 }
+
+/** The name of a result's area, in the language of the moment. */
+function areaName(area: string): string {
+  switch (area) {
+    case PEOPLE:
+      return tr('search.people', 'Άνθρωποι');
+    case PETS:
+      return tr('search.pets', 'Κατοικίδια');
+    case HELPLINES:
+      return tr('search.helpline', 'Γραμμή βοήθειας');
+    case NUMBERS:
+      return tr('search.number', 'Τηλέφωνο έκτακτης ανάγκης');
+    default:
+      return tr('search.tool', 'Εργαλείο');
+  }
+}
+
+/** «Κλήση 112»: a number result, and the call offered when nothing is found. */
+const callText = (number: string): string => tr('search.call', ({ number }) => `Κλήση ${number}`)({ number });
 
 /** Opens what a result leads to: its screen, or the dialler at its number, as its own row does. */
 function open(result: SearchDocument): void {
@@ -27,15 +46,16 @@ function open(result: SearchDocument): void {
 function resultRow(result: SearchDocument): TemplateResult {
   if ('dial' in result.target) {
     const number = digitsOf(result.target.dial);
-    const call = tr('search.call', 'Κλήση');
-    return html`<button class="row result" type="button" aria-label=${`${result.title}, ${call} ${number}`} @click=${() => open(result)}>
+    const call = callText(number);
+    return html`<button class="row result" type="button" aria-label=${`${result.title}, ${call}`} @click=${() => open(result)}>
       <span class="label" ${fitWords()}>${result.title}</span>
-      <span class="area" ${fitWords()}>${call} <span class="number">${number}</span></span>
+      <span class="area number" ${fitWords()}>${call}</span>
     </button>`;
   }
-  return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${result.area}`}>
+  const area = areaName(result.area);
+  return html`<a class="row result" href=${result.target.path} aria-label=${`${result.title}, ${area}`}>
     <span class="label" ${fitWords()}>${result.title}</span>
-    <span class="area" ${fitWords()}>${result.area}</span>
+    <span class="area" ${fitWords()}>${area}</span>
   </a>`;
 }
 
@@ -53,14 +73,10 @@ export class SearchPage extends LitElement {
   results: readonly SearchDocument[] = [];
   private searchedWith: SearchEngine | undefined;
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    // The English titles let an English word find its topic in Greek too; until they come, or if they
-    // cannot, the Greek search serves alone.
-    loadEnglish().then(
-      () => this.requestUpdate(),
-      () => undefined,
-    );
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, and searched again in it.
+    new LanguageController(this);
   }
 
   override firstUpdated(): void {
@@ -99,8 +115,8 @@ export class SearchPage extends LitElement {
           </ul>`
         : this.typed()
           ? html`<div class="none">
-              <button class="call" type="button" @click=${() => openExternal(FALLBACK_DIAL, 'system')}>${tr('search.call', 'Κλήση')} ${digitsOf(FALLBACK_DIAL)}</button>
-              <a class="numbers" href="/emergency">${tr('emergency.title', 'Τηλέφωνα έκτακτης ανάγκης')}</a>
+              <button class="call" type="button" @click=${() => openExternal(FALLBACK_DIAL, 'system')}>${callText(digitsOf(FALLBACK_DIAL))}</button>
+              <a class="numbers" href="/emergency">${tr('search.numbers', 'Τηλέφωνα έκτακτης ανάγκης')}</a>
             </div>`
           : nothing}`;
   }

@@ -1,5 +1,5 @@
 import type { SearchTerms } from './search-engine';
-import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-sources';
+import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-keys';
 
 const {
   cpr: CPR,

@@ -1,25 +1,23 @@
 import { LitElement, css, html, svg, unsafeCSS } from 'lit';
 import { BAND_COLOUR } from '../config/constants';
-import type { ScreenTextKey } from '../catalog/screen-texts-en';
-import { LanguageWatch, chooseLanguage, language, loadEnglish, tr, type Language } from '../language/language';
-import { closeOverlay, openOverlay } from './navigator';
+import { LanguageController, chooseLanguage, language, tr, type Language } from '../language/language';
+import { closeOverlay, openOverlay } from './navigation';
 
-/** One entry of the menu: its Greek label, the place of its English one, and the path it enters. */
+/** One entry of the menu: its label in the language of the moment, and the path it enters. */
 export interface MenuEntry {
-  readonly label: string;
-  readonly key: ScreenTextKey & `menu.${string}`;
+  readonly label: () => string;
   readonly path: string;
 }
 
 /** The menu's entries, in the order shown; a new screen joins the menu with one line here. */
 export const menuEntries: readonly MenuEntry[] = [
-  { label: 'Αρχική', key: 'menu.home', path: '/home' },
-  { label: 'Αναζήτηση', key: 'menu.search', path: '/search' },
-  { label: 'Βοηθός ΚΑΡΠΑ', key: 'menu.cprCoach', path: '/cpr-coach' },
-  { label: 'Πού βρίσκομαι;', key: 'menu.location', path: '/location' },
-  { label: 'Τηλέφωνα έκτακτης ανάγκης', key: 'menu.emergency', path: '/emergency' },
-  { label: 'Επικοινωνία με γιατρό', key: 'menu.doctor', path: '/doctor' },
-  { label: 'Σχετικά', key: 'menu.about', path: '/about' },
+  { label: () => tr('menu.home', 'Αρχική'), path: '/home' },
+  { label: () => tr('menu.search', 'Αναζήτηση'), path: '/search' },
+  { label: () => tr('menu.cprCoach', 'Βοηθός ΚΑΡΠΑ'), path: '/cpr-coach' },
+  { label: () => tr('menu.location', 'Πού βρίσκομαι;'), path: '/location' },
+  { label: () => tr('menu.emergency', 'Τηλέφωνα έκτακτης ανάγκης'), path: '/emergency' },
+  { label: () => tr('menu.doctor', 'Επικοινωνία με γιατρό'), path: '/doctor' },
+  { label: () => tr('menu.about', 'Σχετικά'), path: '/about' },
 ];
 
 /** The other language, offered in the menu under its own name. */
@@ -41,6 +39,89 @@ const icon = (d: string) =>
  * returns to the menu button. Choosing an entry enters its path through the ordinary link handling.
  */
 export class AppMenu extends LitElement {
+  /** Whether the drawer's history entry is still there for this menu to drop. */
+  private held = false;
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language, as the screens are.
+    new LanguageController(this);
+  }
+
+  private get dialog(): HTMLDialogElement {
+    return this.renderRoot.querySelector('dialog')!;
+  }
+
+  private get toggle(): HTMLButtonElement {
+    return this.renderRoot.querySelector('.toggle')!;
+  }
+
+  override render() {
+    const other = otherLanguage[language()];
+    return html`<button class="toggle" type="button" aria-label=${tr('menu.button', 'Μενού')} aria-haspopup="dialog" @click=${this.show}>
+        ${icon('M4 6h16M4 12h16M4 18h16')}
+      </button>
+      <dialog aria-labelledby="menu-title" @click=${this.onDialogClick} @close=${this.onClose}>
+        <div class="panel">
+          <div class="head">
+            <h2 id="menu-title">${tr('menu.title', 'Μενού')}</h2>
+            <button class="close" type="button" aria-label=${tr('menu.close', 'Κλείσιμο μενού')} @click=${this.dismiss}>
+              ${icon('M6 6l12 12M18 6L6 18')}
+            </button>
+          </div>
+          <nav aria-labelledby="menu-title">
+            <ul>
+              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${entry.label()}</a></li>`)}
+            </ul>
+          </nav>
+          <button class="language" type="button" lang=${other.lang} @click=${() => this.switchTo(other.lang)}>${other.name}</button>
+        </div>
+      </dialog>`;
+  }
+
+  /** The other language: every screen is drawn in it, the menu closes over the same screen. */
+  private async switchTo(lang: Language): Promise<void> {
+    // The English texts come with the app's files, so this works offline too; should they fail to
+    // load, the menu stays as it is.
+    if (await chooseLanguage(lang)) this.dismiss();
+  }
+
+  private show(): void {
+    if (this.dialog.open) return;
+    this.dialog.showModal();
+    this.held = true;
+    // The back action, or choosing an entry, drops the drawer's history entry and closes it through here.
+    openOverlay(() => {
+      this.held = false;
+      this.shut();
+    });
+  }
+
+  /** The close button, or a tap outside the drawer. */
+  private dismiss(): void {
+    this.held = false;
+    closeOverlay();
+    this.shut();
+  }
+
+  private shut(): void {
+    if (this.dialog.open) this.dialog.close();
+    this.toggle.focus();
+  }
+
+  /** Clicks on the backdrop reach the dialog itself; the panel covers all of the drawer. */
+  private onDialogClick(event: MouseEvent): void {
+    if (event.target === this.dialog) this.dismiss();
+  }
+
+  /** The browser closed the drawer itself (Escape, the phone's close gesture). */
+  private onClose(): void {
+    if (!this.held) return;
+    this.held = false;
+    closeOverlay();
+    this.toggle.focus();
+  }
+
   static override styles = css`
     .toggle {
       position: absolute;
@@ -158,91 +239,6 @@ export class AppMenu extends LitElement {
       outline-offset: -3px;
     }
   `;
-
-  /** Whether the drawer's history entry is still there for this menu to drop. */
-  private held = false;
-
-  constructor() {
-    super();
-    // Drawn again in a newly chosen language, as the screens are.
-    new LanguageWatch(this);
-  }
-
-  private get dialog(): HTMLDialogElement {
-    return this.renderRoot.querySelector('dialog')!;
-  }
-
-  private get toggle(): HTMLButtonElement {
-    return this.renderRoot.querySelector('.toggle')!;
-  }
-
-  override render() {
-    const other = otherLanguage[language()];
-    return html`<button class="toggle" type="button" aria-label=${tr('menu.button', 'Μενού')} aria-haspopup="dialog" @click=${this.show}>
-        ${icon('M4 6h16M4 12h16M4 18h16')}
-      </button>
-      <dialog aria-labelledby="menu-title" @click=${this.onDialogClick} @close=${this.onClose}>
-        <div class="panel">
-          <div class="head">
-            <h2 id="menu-title">${tr('menu.title', 'Μενού')}</h2>
-            <button class="close" type="button" aria-label=${tr('menu.close', 'Κλείσιμο μενού')} @click=${this.dismiss}>
-              ${icon('M6 6l12 12M18 6L6 18')}
-            </button>
-          </div>
-          <nav aria-labelledby="menu-title">
-            <ul>
-              ${menuEntries.map((entry) => html`<li><a href=${entry.path}>${tr(entry.key, entry.label)}</a></li>`)}
-            </ul>
-          </nav>
-          <button class="language" type="button" lang=${other.lang} @click=${() => this.switchTo(other.lang)}>${other.name}</button>
-        </div>
-      </dialog>`;
-  }
-
-  /** The other language: every screen is drawn in it, the menu closes over the same screen. */
-  private async switchTo(lang: Language): Promise<void> {
-    // The English texts come with the app's files, so this works offline too; should it fail, the
-    // menu stays as it is.
-    if (lang === 'en' && !(await loadEnglish().then(() => true, () => false))) return;
-    chooseLanguage(lang);
-    this.dismiss();
-  }
-
-  private show(): void {
-    if (this.dialog.open) return;
-    this.dialog.showModal();
-    this.held = true;
-    // The back action, or choosing an entry, drops the drawer's history entry and closes it through here.
-    openOverlay(() => {
-      this.held = false;
-      this.shut();
-    });
-  }
-
-  /** The close button, or a tap outside the drawer. */
-  private dismiss(): void {
-    this.held = false;
-    closeOverlay();
-    this.shut();
-  }
-
-  private shut(): void {
-    if (this.dialog.open) this.dialog.close();
-    this.toggle.focus();
-  }
-
-  /** Clicks on the backdrop reach the dialog itself; the panel covers all of the drawer. */
-  private onDialogClick(event: MouseEvent): void {
-    if (event.target === this.dialog) this.dismiss();
-  }
-
-  /** The browser closed the drawer itself (Escape, the phone's close gesture). */
-  private onClose(): void {
-    if (!this.held) return;
-    this.held = false;
-    closeOverlay();
-    this.toggle.focus();
-  }
 }
 
 customElements.define('app-menu', AppMenu);

@@ -1,10 +1,11 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
-import { EMERGENCY_CALL, numberForReading } from '../helplines/emergency-numbers';
+import { EMERGENCY_CALL } from '../helplines/emergency-calls';
+import { numberForReading } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
 import { FITTED, fitWords } from './fit-words';
 import { icon } from './icons';
-import { ABOVE_FIRST, goBack } from './navigator';
+import { ABOVE_FIRST, goBack } from './navigation';
 import { openExternal } from './open-external';
 import { showsBackControl } from './platform';
 import { HOME_PATH, HOME_TAG } from './routes';

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followLinks } from './links';
-import { navigateTo } from './navigator';
+import { navigateTo } from './navigation';
 import { openExternal } from './open-external';
 
-vi.mock('./navigator', () => ({ navigateTo: vi.fn() }));
+vi.mock('./navigation', () => ({ navigateTo: vi.fn() }));
 vi.mock('./open-external', () => ({ openExternal: vi.fn() }));
 
 /** Taps a link with this href, inside a shadow root as the screens hold theirs; says whether the tap's default went. */

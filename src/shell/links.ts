@@ -1,4 +1,4 @@
-import { navigateTo } from './navigator';
+import { navigateTo } from './navigation';
 import { openExternal } from './open-external';
 import { matchPath } from './routes';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_PATH, type Route } from './routes';
-import { KEPT_BELOW_TOP, Navigator, fallBackHome, setActiveNavigator, type RouteParams } from './navigator';
+import { fallBackHome, setActiveNavigator, type RouteParams } from './navigation';
+import { KEPT_BELOW_TOP, Navigator } from './navigator';
 
 /** A screen that records every parameter delivery; without its parameter it falls back home. */
 class DetailScreen extends HTMLElement {

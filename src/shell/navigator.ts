@@ -1,18 +1,8 @@
 import { PRODUCT_NAME } from '../config/constants';
-import { tr } from '../language/language';
+import { onLanguageChange, tr } from '../language/language';
 import { HOME_PATH, matchPath, routes, type Route } from './routes';
+import { ABOVE_FIRST, type Navigation, type ParamWatcher, type RouteParams } from './navigation';
 import { SCREEN_COVERED, SCREEN_REVEALED } from './screen-lifetime';
-
-/** The parameters a screen was entered with, as the path segment held them. */
-export interface RouteParams {
-  has(name: string): boolean;
-  get(name: string): string | undefined;
-}
-
-/** A screen that watches its route's parameters: told once on entry and again on each change. */
-export interface ParamWatcher {
-  routeParamsChanged(params: RouteParams): void;
-}
 
 interface StackEntry {
   readonly index: number;
@@ -33,16 +23,8 @@ interface NavState {
   overlay?: true;
 }
 
-/** Set on a screen entered above the first entry of the app's history: the back action leads somewhere from it. */
-export const ABOVE_FIRST = 'above-first';
-
 const isNavState = (value: unknown): value is NavState =>
   typeof value === 'object' && value !== null && typeof (value as NavState).navIndex === 'number';
-
-/** A screen that holds texts taken from a catalogue when it was made: told when the language changes. */
-export interface LanguageAware {
-  languageChanged(): void;
-}
 
 const watchesParams = (el: HTMLElement): el is HTMLElement & ParamWatcher =>
   typeof (el as Partial<ParamWatcher>).routeParamsChanged === 'function';
@@ -60,7 +42,7 @@ function deepActiveElement(doc: Document): HTMLElement | null {
  * Screens below the top stay in the document, hidden and inert, up to `KEPT_BELOW_TOP` of them;
  * deeper ones are made again from their path when the user goes back to them.
  */
-export class Navigator {
+export class Navigator implements Navigation {
   private readonly stack: StackEntry[] = [];
   /** Operations run one after another, since creating a screen waits for its module to load. */
   private queue: Promise<void> = Promise.resolve();
@@ -95,6 +77,8 @@ export class Navigator {
     // No address given: the current one stays. Written out, a path such as "//home" would name
     // another host, which the history refuses.
     this.win.history.replaceState({ navIndex: index } satisfies NavState, '');
+    // The screens draw themselves again in a newly chosen language; the title follows the top one.
+    onLanguageChange(() => void this.retitle());
     return this.enqueue(() => this.enter(this.currentPath(), index, false));
   }
 
@@ -332,22 +316,14 @@ export class Navigator {
     this.stack.pop()?.element?.remove();
   }
 
-  /**
-   * Draws every screen on the stack again, as after a change of language: each is told its
-   * parameters anew, so that it takes a fresh copy of its entry, and the title follows the top.
-   */
-  async redraw(): Promise<void> {
-    const screens = this.stack.flatMap((entry) => (entry.element ? [{ entry, element: entry.element }] : []));
-    for (const { entry, element } of screens) {
-      const match = matchPath(entry.path, this.table);
-      (element as Partial<LanguageAware>).languageChanged?.();
-      if (match && watchesParams(element)) element.routeParamsChanged(paramsOf(match.params));
-      (element as Partial<{ requestUpdate: () => void }>).requestUpdate?.();
-    }
+  /** Names the top screen in the document title again, once it has drawn itself anew. */
+  private async retitle(): Promise<void> {
+    // Every element hears of the change before this goes on, so the top one has asked to redraw.
+    await Promise.resolve();
     const top = this.top()?.element;
     if (!top) return;
     await (top as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
-    this.setTitle(top);
+    if (this.top()?.element === top) this.setTitle(top);
   }
 
   /** Names the new screen in the document title and, after a navigation, moves focus to its heading. */
@@ -373,54 +349,4 @@ export const documentTitle = (heading: string | undefined): string => {
 
 function paramsOf(map: ReadonlyMap<string, string>): RouteParams {
   return { has: (name) => map.has(name), get: (name) => map.get(name) };
-}
-
-let active: Navigator | undefined;
-
-/** Makes a navigator the one that screens talk to. */
-export function setActiveNavigator(navigator: Navigator | undefined): void {
-  active = navigator;
-}
-
-/** Enters a path on top of the back stack (hub tiles, list rows, the menu). */
-export function navigateTo(path: string): void {
-  void active?.navigate(path);
-}
-
-/** The back action, for the phones that offer none of their own (the band's back control). */
-export function goBack(): void {
-  active?.back();
-}
-
-/** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */
-export function openOverlay(onClosed: () => void): void {
-  void active?.openOverlay(onClosed);
-}
-
-/** A newer version took over: screens not made yet come from `loadPage`, a load of their page in that version. */
-export function enterByPageLoad(loadPage: () => void): void {
-  active?.enterByPageLoad(loadPage);
-}
-
-/** Drops the layer's history entry after it closed by itself. */
-export function closeOverlay(): void {
-  void active?.closeOverlay();
-}
-
-/** A detail screen without its parameter gives way to home; it leaves nothing to come back to. */
-export function fallBackHome(): void {
-  void active?.replace(HOME_PATH);
-}
-
-/**
- * A detail screen's parameter, as the path segment held it; without it, goes home (replacing the
- * current entry) and gives nothing, so that the screen keeps what it showed.
- */
-export function paramOrGoHome(params: RouteParams, name: string): string | undefined {
-  const value = params.get(name);
-  if (!params.has(name) || value === undefined) {
-    fallBackHome();
-    return undefined;
-  }
-  return value;
 }

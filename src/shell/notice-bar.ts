@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { LANGUAGE_CHANGED, tr } from '../language/language';
+import { LanguageController, tr } from '../language/language';
 import { EMERGENCY_SCREENS } from './emergency-screens';
 
 /**
@@ -23,6 +23,8 @@ export interface NoticeProgress {
   readonly max: number;
 }
 
+/** How long a message that goes by itself stays; screen readers have it announced at once. */
+export const NOTICE_SHOWN_MS = 6000;
 
 /** The screen in front: the last one in the outlet that is not hidden under another. */
 function frontScreen(outlet: Element): Element | undefined {
@@ -67,7 +69,12 @@ export class NoticeBar extends LitElement {
   private noteTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly resize = new ResizeObserver(() => this.keepRoom());
   private readonly screens = new MutationObserver(() => this.followScreen());
-  private readonly relabel = (): void => this.requestUpdate();
+
+  constructor() {
+    super();
+    // Drawn again in a newly chosen language: its labels, and a message given as a wording.
+    new LanguageController(this);
+  }
 
   /**
    * Shows a message, with an action if given; `hideAfterMs` takes it away by itself once it has
@@ -124,7 +131,6 @@ export class NoticeBar extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.resize.observe(this);
-    window.addEventListener(LANGUAGE_CHANGED, this.relabel);
     const outlet = document.getElementById('outlet');
     if (outlet) this.screens.observe(outlet, { childList: true, subtree: true, attributeFilter: ['hidden'] });
     this.followScreen();
@@ -134,7 +140,6 @@ export class NoticeBar extends LitElement {
     super.disconnectedCallback();
     this.resize.disconnect();
     this.screens.disconnect();
-    window.removeEventListener(LANGUAGE_CHANGED, this.relabel);
     this.pauseTimers();
     document.body.style.removeProperty(SPACE_PROPERTY);
   }

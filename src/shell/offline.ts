@@ -1,6 +1,5 @@
 import { LANGUAGE_CHANGED, language, tr } from '../language/language';
-import './notice-bar';
-import type { NoticeBar } from './notice-bar';
+import { NOTICE_SHOWN_MS, type NoticeBar } from './notice-bar';
 import { runsNatively } from './platform';
 import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates } from './update-offer';
 
@@ -8,8 +7,6 @@ import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates } f
 const WORKER_URL = '/sw.js';
 // Worded as it shows, in the language of the moment.
 const readyOfflineText = (): string => tr('offline.ready', 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
-/** How long the offline message stays on screen; screen readers have it announced at once. */
-const READY_SHOWN_MS = 6000;
 
 /**
  * Brings the English recordings onto the phone, which the precache leaves out to keep a Greek
@@ -60,5 +57,5 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: READY_SHOWN_MS });
+  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: NOTICE_SHOWN_MS });
 }

@@ -1,7 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TopicSource } from '../catalog/sources-content';
-import { guidanceInEnglish } from '../catalog/sources-content-en';
-import { language, tr } from '../language/language';
+import { tr } from '../language/language';
+import { dayInFull } from './day-in-full';
 import { fitWords } from './fit-words';
 
 /** A screen's wide picture as a plain image, sized as the pictures ship; nothing without one. */
@@ -19,23 +19,11 @@ export const topicCard = (desc: string | undefined, after: TemplateResult | type
 export const narrationNote = (text: string): TemplateResult =>
   html`<p class="narration-note" role="status" ?data-shown=${text !== ''}>${text}</p>`;
 
-/** The day of a review as readers write it: "24 Δεκεμβρίου 2026", or "24 December 2026" in English. */
-const reviewDay = (isoDate: string): string =>
-  new Date(`${isoDate}T12:00:00Z`).toLocaleDateString(language() === 'en' ? 'en-GB' : 'el-GR', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
-
-const greekSourceLine = ({ guidance, day }: { readonly guidance: string; readonly day: string }): string =>
-  `Οδηγίες σύμφωνα με: ${guidance}. Τελευταίος έλεγχος: ${day}.`;
-
 /** Under a topic's card: the guidance its instructions follow and when they were last checked. */
 export const sourceLine = (source: TopicSource | undefined): TemplateResult | typeof nothing => {
   if (!source) return nothing;
-  const guidance = language() === 'en' ? guidanceInEnglish(source.guidance) : source.guidance;
-  return html`<p class="source">${tr('topic.source', greekSourceLine)({ guidance, day: reviewDay(source.reviewed) })}</p>`;
+  const line = tr('topic.source', ({ guidance, reviewed }) => `Οδηγίες σύμφωνα με: ${guidance}. Τελευταίος έλεγχος: ${dayInFull(reviewed, 'el-GR')}.`);
+  return html`<p class="source">${line(source)}</p>`;
 };
 
 /** Styles of the wide picture (plain, or the whole of a button) and of the text card. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseLanguage } from '../language/language';
-import { setActiveNavigator, type Navigator } from './navigator';
+import { setActiveNavigator, type Navigation } from './navigation';
 import './notice-bar';
 import { wordingText, type NoticeBar } from './notice-bar';
 import { reportSound } from './sound-activity';
@@ -164,7 +164,7 @@ describe('a new version taking over', () => {
   it('is not the first install; it makes new screens pages at once, and reloads once nothing sounds', async () => {
     const workers = browserWorkers(false);
     const navigator = { enterByPageLoad: vi.fn() };
-    setActiveNavigator(navigator as unknown as Navigator);
+    setActiveNavigator(navigator as unknown as Navigation);
     const here = page();
     void followNewVersion(workers.container, here);
     workers.takeOver(new FakeWorker('activated'));

@@ -1,5 +1,5 @@
 import { tr } from '../language/language';
-import { enterByPageLoad } from './navigator';
+import { enterByPageLoad } from './navigation';
 import type { NoticeBar } from './notice-bar';
 import { silence, soundStarts } from './sound-activity';
 

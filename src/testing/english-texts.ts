@@ -1,3 +1,7 @@
-import { loadEnglish } from '../language/language';
+import { chooseLanguage } from '../language/language';
 
-await loadEnglish();
+// The English texts loaded once for every unit test, as a switch to English loads them; then back
+// to Greek, the language each test starts in, and the phone forgets the choice.
+await chooseLanguage('en');
+await chooseLanguage('el');
+globalThis.localStorage?.clear();

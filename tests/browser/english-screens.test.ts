@@ -43,13 +43,21 @@ describe('the screens in English', () => {
         'The app keeps nothing about you on the phone. It stores one preference, the language you chose in the menu, and its own files, so that it works offline.',
         'In an emergency, call 112 (it answers in English) or 166 (EKAB ambulance) at once.',
         'Where the instructions come from',
+        'The pictures were made from our own drawings and, with changes, from Twemoji (© Twitter, Inc. and other contributors, CC-BY 4.0 licence) and Tabler Icons (MIT licence).',
+        'The recordings of the instructions were made with the eSpeak NG speech synthesiser (GNU GPL licence, version 3 or later).',
       ],
     ],
     [
       '/cpr-coach',
       'app-cpr-coach',
       'CPR coach',
-      ['check whether they are breathing normally', 'Type of CPR', 'Set 1', '110 compressions a minute: one on each beat.', 'How to press'],
+      [
+        'As soon as you see that the person does not respond, call 112 (it answers in English) or 166 (EKAB ambulance) with the phone on speaker and, while the call connects, check whether they are breathing normally. If they are not, start compressions. Send someone to bring a defibrillator.',
+        'Type of CPR',
+        'Set 1',
+        '110 compressions a minute: one on each beat.',
+        'How to press',
+      ],
     ],
   ] as const)('%s shows its English heading and texts, on a document in English', async (path, tag, heading, texts) => {
     const app = await openInEnglish(path, heading);
@@ -77,6 +85,11 @@ describe('the screens in English', () => {
       ['tel:112', '_self'],
       ['tel:166', '_self'],
     ]);
+    // The licence's deed in the reader's language; the first thing to do on the coach, in bold.
+    expect(await about.page.getByRole('link', { name: 'CC-BY 4.0 licence', exact: true }).getAttribute('href')).toBe(
+      'https://creativecommons.org/licenses/by/4.0/deed.en',
+    );
+    expect(await coach.page.locator('app-cpr-coach .first strong').textContent()).toBe('call 112');
 
     const doctor = await openInEnglish('/doctor', 'Doctor – Online');
     expect(await doctor.page.getByRole('link', { name: 'Get in touch by tapping here', exact: true }).count()).toBe(1);

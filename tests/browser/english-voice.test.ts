@@ -68,7 +68,7 @@ describe('English narration', () => {
     expectNoErrors(app);
   });
 
-  it('offline before the download, says the recording is not on the phone yet, and fetches it once back online', async () => {
+  it('says when a recording did not load online, that it is not on the phone yet offline, and fetches it once back online', async () => {
     const app = await openPage('/home', { serviceWorkers: 'allow' });
     const { page, context } = app;
     await shown(page, 'app-home');
@@ -82,6 +82,15 @@ describe('English narration', () => {
     // A failed download takes its bar away and says nothing.
     await expect.poll(() => page.locator('app-notice').getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('app-notice [aria-live="polite"]').textContent()).toBe('');
+
+    // Online, a recording that will not load says so, rather than that it is not on the phone.
+    await page.goto(baseUrl() + '/aids/6');
+    await shown(page, 'app-aids-detail');
+    await picture(page).click();
+    await expect
+      .poll(() => page.locator('app-aids-detail').getByRole('status').textContent())
+      .toBe('The English recording could not be loaded. Try again later.');
+    expect(await picture(page).getAttribute('aria-pressed')).toBe('false');
 
     await context.setOffline(true);
     await page.goto(baseUrl() + '/aids/6');

@@ -49,6 +49,45 @@ describe('the language', () => {
   });
 });
 
+/** The scripts that hold English texts: the one piece of them, and any catalogue's English. */
+const ENGLISH_FILE = /\/build\/[^/]*(english|-en-)[^/]*\.js$/;
+
+describe('a start in each language', () => {
+  const SCREENS = [
+    ['/home', 'app-home', 'First aid'],
+    ['/search', 'app-search', 'Search'],
+    ['/location', 'app-location', 'Where am I?'],
+    ['/aids/6', 'app-aids-detail', 'BLEEDING'],
+  ] as const;
+
+  /** Opens a screen on a phone in a language: the English files the page fetched, its live title and language. */
+  async function visit(path: string, tag: string, locale: string) {
+    const app = await openPage(path, { locale });
+    const { page } = app;
+    await shown(page, tag);
+    await page.locator('#prerendered').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => ({
+      files: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      lang: document.documentElement.lang,
+    }));
+    const title = await page.locator(`${tag} h1`).first().textContent();
+    expectNoErrors(app);
+    return { english: seen.files.filter((file) => ENGLISH_FILE.test(file)), title: title?.trim(), lang: seen.lang };
+  }
+
+  it.each(SCREENS)('a Greek phone on %s fetches no English texts', async (path, tag) => {
+    const { english, lang } = await visit(path, tag, 'el-GR');
+    expect({ english, lang }).toEqual({ english: [], lang: 'el' });
+  });
+
+  it.each(SCREENS)('an English phone on %s gets its English texts', async (path, tag, title) => {
+    const seen = await visit(path, tag, 'en-GB');
+    expect(seen.english.length).toBeGreaterThan(0);
+    expect({ title: seen.title, lang: seen.lang }).toEqual({ title, lang: 'en' });
+  });
+});
+
 describe('the emergency help in English', () => {
   it('names the band call and each numbered row in English, dialling the same numbers', async () => {
     const app = await openPage('/emergency', { locale: 'en-GB' });
