@@ -7,6 +7,7 @@ import { ENGLISH_AUDIO_FOLDER } from '../src/catalog/asset-paths.ts';
 import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } from '../src/config/constants.ts';
 import { EXAMPLE_SETTINGS, placeholderVariables, settingProblems, settingsFrom, showsExamples, type Settings } from '../src/config/setting-rules.ts';
 import { prerender } from './prerender.ts';
+import { serveSampleFeed } from './serve.mjs';
 
 /** Set by `npm run release` (tools/release.mjs): the build then refuses settings at their example values. */
 const RELEASE_VARIABLE = 'APP_RELEASE';
@@ -154,6 +155,25 @@ function contentSecurityPolicy(feedHost: string, inlineStyles: readonly string[]
 }
 
 /**
+ * `npm run dev` (the demo settings): the app tells that it runs from its sources, where no worker
+ * is built (`import.meta.env.DEV_SERVER`), and reads the magazine's sample feed from its own server,
+ * as the demo build does from `npm start`'s.
+ */
+function developmentServer(): Plugin {
+  return {
+    name: 'development-server',
+    apply: (_config, { command, mode }) => command === 'serve' && showsExamples(mode),
+    config: () => ({ define: { 'import.meta.env.DEV_SERVER': 'true' } }),
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const urlPath = (req.url ?? '').replace(/[?#].*$/s, '');
+        serveSampleFeed(req, res, urlPath).then((served) => served || next(), next);
+      });
+    },
+  };
+}
+
+/**
  * The build's own steps: the settings' check, the page's shared values, the start screen's preload,
  * the security policy, the pre-rendered pages, the worker and the manifest.
  */
@@ -162,6 +182,7 @@ export function appPlugins(): PluginOption[] {
   const secure = (page: string): string => withSecurityPolicy(page, settings.settings().magazineFeedHost);
   return [
     settings,
+    developmentServer(),
     pageValues(),
     preloadStartScreen(),
     securityPolicy(secure),

@@ -133,6 +133,23 @@ async function sendSampleFeed(req, res, sampleDir) {
   res.end(body);
 }
 
+/**
+ * Answers the magazine's sample feed (at the feed's own path) and its covers and issues (under
+ * /sample-feed/); says whether the path was one of them. The development server uses it too.
+ */
+export async function serveSampleFeed(req, res, urlPath) {
+  const sampleDir = join(projectRoot, 'sample-feed');
+  if (urlPath === FEED_PATH) {
+    await sendSampleFeed(req, res, sampleDir);
+    return true;
+  }
+  if (!urlPath.startsWith(SAMPLE_PREFIX)) return false;
+  const file = await firstFile(sampleDir, [urlPath.slice(SAMPLE_PREFIX.length - 1)]);
+  if (file) await sendFile(req, res, file, urlPath);
+  else sendText(res, 404, 'Not found');
+  return true;
+}
+
 /** A short plain-text answer: every error the server gives says what it is. */
 function sendText(res, status, text, headers = {}) {
   res.writeHead(status, { 'Content-Type': types['.txt'], 'Cache-Control': 'no-store', ...headers });
@@ -172,7 +189,6 @@ async function firstFile(root, urlPaths) {
  */
 export async function startServer({ root = join(projectRoot, 'dist'), port = 0, host = LOOPBACK, sampleFeed = false, plain = false } = {}) {
   const appRoot = resolve(root);
-  const sampleDir = join(projectRoot, 'sample-feed');
   const server = createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -180,12 +196,7 @@ export async function startServer({ root = join(projectRoot, 'dist'), port = 0, 
       const target = req.url ?? '';
       if (!target.startsWith('/')) return sendText(res, 400, 'Bad request');
       const urlPath = target.replace(/[?#].*$/s, '');
-      if (sampleFeed && !plain && urlPath === FEED_PATH) return await sendSampleFeed(req, res, sampleDir);
-      if (sampleFeed && !plain && urlPath.startsWith(SAMPLE_PREFIX)) {
-        const file = await firstFile(sampleDir, [urlPath.slice(SAMPLE_PREFIX.length - 1)]);
-        if (file) return await sendFile(req, res, file, urlPath);
-        return sendText(res, 404, 'Not found');
-      }
+      if (sampleFeed && !plain && (await serveSampleFeed(req, res, urlPath))) return;
       const file = await firstFile(appRoot, [urlPath]);
       if (file) return await sendFile(req, res, file, urlPath);
       // A page the build wrote for the path (tools/prerender.ts), or a folder's own page.

@@ -23,6 +23,8 @@ export interface Navigation {
   back(): boolean;
   openOverlay(onClosed: () => void): Promise<void>;
   closeOverlay(): Promise<void>;
+  /** From now on, screens not made yet come from `loadPage`: a newer version took over. */
+  enterByPageLoad(loadPage: () => void): void;
 }
 
 let active: Navigation | undefined;
@@ -45,6 +47,11 @@ export function goBack(): void {
 /** Gives a layer over the screen (the menu) a history entry, so that the back action closes it. */
 export function openOverlay(onClosed: () => void): void {
   void active?.openOverlay(onClosed);
+}
+
+/** A newer version took over: screens not made yet come from `loadPage`, a load of their page in that version. */
+export function enterByPageLoad(loadPage: () => void): void {
+  active?.enterByPageLoad(loadPage);
 }
 
 /** Drops the layer's history entry after it closed by itself. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_PATH, type Route } from './routes';
 import { fallBackHome, setActiveNavigator, type RouteParams } from './navigation';
 import { KEPT_BELOW_TOP, Navigator } from './navigator';
@@ -139,6 +139,28 @@ describe('Navigator', () => {
     await popTo();
     expect(tags()).toEqual(['test-list']);
     expect(location.pathname).toBe('/list');
+  });
+
+  it('once a newer version took over, loads the page of a screen not made yet, and still shows a kept one', async () => {
+    await startAt('/home');
+    await nav.navigate('/list');
+    await nav.navigate('/list/7');
+    const loadPage = vi.fn();
+    nav.enterByPageLoad(loadPage);
+    // Another item on the same screen needs no new files.
+    await nav.replace('/list/8');
+    history.back();
+    await popTo();
+    expect([shownTag(), loadPage.mock.calls.length]).toEqual(['test-list', 0]);
+
+    // The old version's code for a screen not made yet is gone from the server.
+    slowModule = Promise.reject(new Error('gone'));
+    slowModule.catch(() => undefined);
+    await nav.navigate('/slow');
+    slowModule = Promise.resolve();
+    expect(loadPage).toHaveBeenCalledOnce();
+    expect(location.pathname).toBe('/slow');
+    expect(tags()).toEqual(['test-home', 'test-list']);
   });
 
   it.each([

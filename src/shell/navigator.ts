@@ -52,6 +52,8 @@ export class Navigator implements Navigation {
   private overlayClosed: (() => void) | undefined;
   /** The latest navigation while it is queued or running: a second tap on the same tile joins it. */
   private inFlight: { readonly path: string; readonly done: Promise<void> } | undefined;
+  /** Set once a newer version took over: this page's files may be gone, so a new screen comes from a page load. */
+  private loadPage: (() => void) | undefined;
 
   constructor(
     private readonly outlet: HTMLElement,
@@ -93,8 +95,9 @@ export class Navigator implements Navigation {
       const home = this.homeEntry(target);
       if (home) return this.returnTo(home);
       // The screen's code first: if it cannot load, the address and the history stay as they were,
-      // with no entry that the back action would have to step over.
-      await matchPath(target, this.table)?.screen.load();
+      // with no entry that the back action would have to step over. Once a newer version took
+      // over, this page's code may be gone: the page of the path brings the new version's.
+      if (!this.loadPage) await matchPath(target, this.table)?.screen.load();
       const index = (this.top()?.index ?? -1) + 1;
       this.win.history.pushState({ navIndex: index } satisfies NavState, '', target);
       await this.enter(target, index, true);
@@ -153,6 +156,14 @@ export class Navigator implements Navigation {
     if (!top || top.index === 0) return false;
     this.win.history.back();
     return true;
+  }
+
+  /**
+   * From now on, each screen that has to be made comes from `loadPage` (a load of the page at the
+   * current address) instead, in the version that took over; the screens already made stay as they are.
+   */
+  enterByPageLoad(loadPage: () => void): void {
+    this.loadPage = loadPage;
   }
 
   /** Resolves once every queued navigation has finished. */
@@ -256,6 +267,8 @@ export class Navigator implements Navigation {
       if (watchesParams(top.element)) top.element.routeParamsChanged(params);
       return;
     }
+    // The history already holds the path, so the page loaded there shows its screen.
+    if (this.loadPage) return this.loadPage();
     if (top && top.index >= index) this.removeTop();
     await match.screen.load();
     const element = this.win.document.createElement(match.screen.tag);

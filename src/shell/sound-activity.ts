@@ -23,3 +23,25 @@ export function onSoundChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** Resolves once the app is silent: at once when it is, else when the last source stops. */
+export function silence(): Promise<void> {
+  return untilSound(false);
+}
+
+/** Resolves once some source starts sounding; `signal` drops the wait. */
+export function soundStarts(signal?: AbortSignal): Promise<void> {
+  return untilSound(true, signal);
+}
+
+function untilSound(playing: boolean, signal?: AbortSignal): Promise<void> {
+  if (soundPlaying() === playing) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onSoundChange(() => {
+      if (soundPlaying() !== playing) return;
+      stop();
+      resolve();
+    });
+    signal?.addEventListener('abort', stop, { once: true });
+  });
+}

@@ -1,12 +1,13 @@
+import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer } from '../../tools/serve.mjs';
 import { buildVersion } from './versions';
-import { enterFromMenu, pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
+import { brokenPictures, enterFromMenu, pathOf, seriousViolations, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -14,19 +15,27 @@ const UPDATE_TEXT = 'Υπάρχει νέα έκδοση';
 const READY_TEXT = 'Η εφαρμογή λειτουργεί και χωρίς σύνδεση';
 
 let work: string;
+let first: string;
 let live: string;
 let next: string;
 let host: { server: Server; url: string };
 
-
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'notice-'));
+  first = join(work, 'first');
   live = join(work, 'live');
   next = join(work, 'next');
-  await buildVersion(live);
+  await buildVersion(first);
   // The next version's files all have other names, as after any change.
   await buildVersion(next, 'build/[name]-next-[hash].js');
+  await cp(first, live, { recursive: true });
   host = await startServer({ root: live, sampleFeed: true });
+});
+
+// Each test installs the first version; a test that publishes the next one leaves it on the server.
+beforeEach(async () => {
+  await rm(live, { recursive: true, force: true });
+  await cp(first, live, { recursive: true });
 });
 
 afterAll(async () => {
@@ -60,6 +69,32 @@ async function coveredByNotice(page: Page, at: 'top' | 'end', selector = 'h1, h2
       .map((el) => `${el.localName} «${el.textContent?.trim() || el.getAttribute('aria-label')}»`);
   }, [at, selector] as const);
 }
+
+/** The app's code files that the page's document has loaded and the next version does not have. */
+async function codeNotOfNext(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname).filter((path) => path.startsWith('/build/')),
+  );
+  expect(loaded.length).toBeGreaterThan(0);
+  return loaded.filter((path) => !existsSync(join(next, path)));
+}
+
+/** Another window of the same app, with every page error and failed request it meets. */
+async function secondWindow(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`pageerror: ${error.message}`));
+  page.on('response', (response) => void (response.status() >= 400 && faults.push(`${response.status()} ${response.url()}`)));
+  page.on('requestfailed', (request) => faults.push(`failed ${request.url()}`));
+  await page.goto(url);
+  return { page, faults };
+}
+
+/** Whether another worker than the first one seen (`rememberController`) controls the page now. */
+const controllerReplaced = (page: Page): Promise<boolean> =>
+  page.evaluate(() => navigator.serviceWorker.controller !== (window as unknown as { firstController: unknown }).firstController);
+const rememberController = (page: Page): Promise<void> =>
+  page.evaluate(() => void ((window as unknown as { firstController: unknown }).firstController = navigator.serviceWorker.controller));
 
 /** Swaps the served files for the next version and has the page's worker look for it until it waits. */
 async function publishNext(page: Page): Promise<void> {
@@ -162,4 +197,73 @@ describe('the notice bar', () => {
     );
     expect(lines).toEqual(['The app also works offline']);
   });
+});
+
+describe('two windows of the app', () => {
+  /** The topic a walk from the people's hub ends on, in a window that another one updated. */
+  async function walkToBleeding(page: Page): Promise<void> {
+    await page.getByRole('link', { name: 'Πρώτες βοήθειες' }).click();
+    await shown(page, 'app-aids');
+    await page.getByRole('link', { name: 'ΑΙΜΟΡΡΑΓΙΑ' }).click();
+    await shown(page, 'app-aids-detail');
+    expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
+    expect(await brokenPictures(page)).toEqual([]);
+  }
+
+  it('reloads a silent second window at its own path when the first takes the new version, and walks on in it', async () => {
+    const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
+    const one = app.page;
+    await shown(one, 'app-home');
+    await workerControls(one);
+    const two = await secondWindow(app.context, host.url + '/human');
+    await shown(two.page, 'app-human');
+    await workerControls(two.page);
+
+    await publishNext(one);
+    await expect.poll(() => noticeText(one)).toBe(UPDATE_TEXT);
+    const reloaded = [one.waitForEvent('load'), two.page.waitForEvent('load')];
+    await one.locator('app-notice').getByRole('button', { name: 'Ανανέωση' }).click();
+    await Promise.all(reloaded);
+    await shown(two.page, 'app-human');
+    expect(pathOf(two.page)).toBe('/human');
+
+    await walkToBleeding(two.page);
+    expect(await codeNotOfNext(two.page)).toEqual([]);
+    expect(two.faults).toEqual([]);
+    expect(await noticeText(two.page)).toBe('');
+  }, 90_000);
+
+  it('lets a narration in the second window play on, and brings the next screen it enters from the new version', async () => {
+    const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
+    const one = app.page;
+    await shown(one, 'app-home');
+    await workerControls(one);
+    const two = await secondWindow(app.context, host.url + '/aids/6');
+    const { page } = two;
+    await shown(page, 'app-aids-detail');
+    await workerControls(page);
+    await page.getByRole('button', { name: 'Ακούστε τις οδηγίες' }).click();
+    const narrated = () => page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.currentTime);
+    await expect.poll(narrated, { timeout: 10_000 }).toBeGreaterThan(0.2);
+
+    await rememberController(page);
+    await publishNext(one);
+    await one.locator('app-notice').getByRole('button', { name: 'Ανανέωση' }).click();
+    await expect.poll(() => controllerReplaced(page), { timeout: 20_000 }).toBe(true);
+    const playedAtTakeover = await narrated();
+    await expect.poll(narrated).toBeGreaterThan(playedAtTakeover + 0.5);
+    expect(await page.evaluate(() => document.querySelector('app-aids-detail')!.audiostream.paused)).toBe(false);
+
+    // Leaving the topic, the window no longer sounds: the screen it goes to comes from the new version.
+    const reloaded = page.waitForEvent('load');
+    await enterFromMenu(page, 'Αρχική');
+    await reloaded;
+    await shown(page, 'app-home');
+    expect(pathOf(page)).toBe('/home');
+    await page.getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ' }).click();
+    await shown(page, 'app-human');
+    await walkToBleeding(page);
+    expect(await codeNotOfNext(page)).toEqual([]);
+    expect(two.faults).toEqual([]);
+  }, 90_000);
 });

@@ -1,0 +1,132 @@
+import { tr } from '../language/language';
+import { enterByPageLoad } from './navigation';
+import type { NoticeBar } from './notice-bar';
+import { silence, soundStarts } from './sound-activity';
+
+// Worded as they show, in the language of the moment.
+const updateText = (): string => tr('offline.update', 'Υπάρχει νέα έκδοση');
+const updateActionText = (): string => tr('offline.updateAction', 'Ανανέωση');
+/** An app left open for days looks for a new version when it comes to the front, at most this often. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+/** The page as far as a new version needs it: what shows that version at the same path. */
+export interface ReloadablePage {
+  reload(): void;
+}
+
+/** Resolves at the next `type` event on `target`; `signal` drops the wait and its listener. */
+function nextEvent(target: EventTarget, type: string, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => target.addEventListener(type, () => resolve(), { once: true, signal }));
+}
+
+/** Resolves once a worker controls the page. */
+export async function controlled(container: ServiceWorkerContainer): Promise<void> {
+  while (!container.controller) await nextEvent(container, 'controllerchange');
+}
+
+/**
+ * Resolves once the worker the registration is installing, or else the next one it finds, has
+ * installed or failed to. A version found as the page loaded is often still installing by the
+ * time this is asked: its `updatefound` has gone by.
+ */
+async function nextInstall(registration: ServiceWorkerRegistration): Promise<void> {
+  if (registration.installing?.state !== 'installing') await nextEvent(registration, 'updatefound');
+  const worker = registration.installing;
+  while (worker?.state === 'installing') await nextEvent(worker, 'statechange');
+}
+
+/**
+ * The newest version that has installed and waits while another controls the page, other than
+ * `declined`. The first install finds no worker in control: that is the app going offline, no update.
+ */
+async function waitingVersion(container: ServiceWorkerContainer, registration: ServiceWorkerRegistration, declined?: ServiceWorker): Promise<ServiceWorker> {
+  for (;;) {
+    const waiting = registration.waiting;
+    if (waiting && waiting !== declined && container.controller) return waiting;
+    await nextInstall(registration);
+  }
+}
+
+/**
+ * Shows the offer until the user taps «Ανανέωση» or closes it. It steps aside while a narration or
+ * the CPR coach sounds, since the reload would cut them off; the bar words it in the language of
+ * the moment.
+ */
+async function askToUpdate(notice: NoticeBar): Promise<'update' | 'closed'> {
+  for (;;) {
+    await silence();
+    const answer = new Promise<'update' | 'closed'>((resolve) =>
+      notice.show(updateText, { action: { label: updateActionText, run: () => resolve('update') }, onClose: () => resolve('closed') }),
+    );
+    const soundStarted = new AbortController();
+    const answered = await Promise.race([answer, soundStarts(soundStarted.signal)]);
+    soundStarted.abort();
+    if (answered) return answered;
+    notice.hide(updateText);
+  }
+}
+
+/**
+ * Offers each new version once it waits. A tap lets the newest waiting one take over (the takeover
+ * then reloads, see `followNewVersion`); a closed offer comes back only for a version newer still.
+ * Without a tap, the next start uses the new version.
+ */
+export async function offerUpdates(
+  container: ServiceWorkerContainer,
+  registration: ServiceWorkerRegistration,
+  notice: NoticeBar,
+  page: ReloadablePage = location,
+): Promise<void> {
+  let declined: ServiceWorker | undefined;
+  for (;;) {
+    const version = await waitingVersion(container, registration, declined);
+    if ((await askToUpdate(notice)) === 'closed') {
+      declined = version;
+      continue;
+    }
+    // A still newer version may have replaced the one first offered; none waits when another
+    // window took it meanwhile, and then the page only has to load again.
+    const next = registration.waiting;
+    if (next) next.postMessage({ type: 'SKIP_WAITING' });
+    else page.reload();
+    return;
+  }
+}
+
+/**
+ * Once a new version takes over, by a tap here or in another window of the app, this window's files
+ * are no longer kept and may be gone from the server: were it to go on, it would show its old texts
+ * under the new version's pictures. So every screen it has not made yet comes as a page of the new
+ * version, and it reloads at its own path as soon as none of its sound plays.
+ */
+export async function followNewVersion(container: ServiceWorkerContainer, page: ReloadablePage = location): Promise<void> {
+  // The first worker to take control is the app going offline, not a new version.
+  await controlled(container);
+  await nextEvent(container, 'controllerchange');
+  // The sound a reload cuts off ends as the page goes, and must not start a second load.
+  const reload = once(() => page.reload());
+  enterByPageLoad(reload);
+  await silence();
+  reload();
+}
+
+/** `action`, run at its first call only. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+}
+
+/** Has an app left open for days look for a new version each time it comes back to the front, at most hourly. */
+export function lookForUpdatesWhenShown(registration: ServiceWorkerRegistration): void {
+  let lastCheck = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < UPDATE_CHECK_MS) return;
+    lastCheck = Date.now();
+    // With no connection there is nothing to find; the next check will tell.
+    registration.update().catch(() => undefined);
+  });
+}
