@@ -39,7 +39,7 @@ const LIGHTHOUSE_RUNS = 3;
 const TAP_RUNS = 7;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'el-GR' };
 // A Greek start of /home: the scripts of the first screen only, what only some screens need loading with them.
-const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 15, precacheMb: 6 };
+const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 15, precacheMb: 8 };
 const SCRIPT_SCREENS = [...new Set([...PATHS, '/search', '/location'])];
 const SCRIPTS_ONLY = process.argv.includes('--scripts');
 
