@@ -2,7 +2,8 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { aidsService, type AidsService } from '../catalog/aids-service';
 import type { AidCopy } from '../catalog/aid-entry';
 import { BACKGROUND_COLOUR } from '../config/constants';
-import { EMERGENCY_RED, frameStyles, headerBand, standardCallBlock } from '../shell/frame';
+import { callBlockStyles, standardCallBlock } from '../shell/call-blocks';
+import { EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { openExternal } from '../shell/open-external';
 import { LanguageController, tr } from '../language/language';
@@ -125,6 +126,7 @@ export class AidsDetailPage extends LitElement implements ParamWatcher {
 
   static override styles = [
     frameStyles,
+    callBlockStyles,
     topicStyles,
     css`
       /*

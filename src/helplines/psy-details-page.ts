@@ -2,7 +2,8 @@ import { LitElement, css, html } from 'lit';
 import { psychologyService, type PsyCopy, type PsychologyService } from '../catalog/psychology-service';
 import { LanguageController, tr } from '../language/language';
 import { SUPPORT_LINE_ROWS, dialling } from './emergency-numbers';
-import { frameStyles, headerBand, largeCallBlock } from '../shell/frame';
+import { callBlockStyles, largeCallBlock } from '../shell/call-blocks';
+import { frameStyles, headerBand } from '../shell/frame';
 import { paramOrGoHome, type ParamWatcher, type RouteParams } from '../shell/navigation';
 import { topicCard, topicStyles } from '../shell/topic-parts';
 
@@ -71,6 +72,7 @@ export class PsyDetailsPage extends LitElement implements ParamWatcher {
 
   static override styles = [
     frameStyles,
+    callBlockStyles,
     topicStyles,
     css`
       .group {

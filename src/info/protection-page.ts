@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { lawArticleHost } from '../config/settings';
 import { tr } from '../language/language';
-import { largeCallBlock } from '../shell/frame';
+import { callBlockStyles, largeCallBlock } from '../shell/call-blocks';
 import { protectionPlace, protectionRemit } from './info-content';
 import { InfoPage } from './info-page';
 
@@ -44,6 +44,8 @@ export class ProtectionPage extends InfoPage {
       <br />
       ${largeCallBlock(`tel:${SECRETARIAT_PHONE}`, { breakBefore: false, breaksAfter: 3 })}`;
   }
+
+  static override styles = [...InfoPage.styles, callBlockStyles];
 }
 
 customElements.define('app-protection', ProtectionPage);

@@ -1,7 +1,6 @@
 import { css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { BACKGROUND_COLOUR, BAND_COLOUR } from '../config/constants';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
-import { numberForReading } from '../helplines/emergency-numbers';
 import { tr } from '../language/language';
 import { FITTED, fitWords } from './fit-words';
 import { icon } from './icons';
@@ -19,9 +18,6 @@ const fitted = unsafeCSS(FITTED);
 /** The red of the controls that call for help. */
 export const EMERGENCY_RED = '#b3261e';
 const red = unsafeCSS(EMERGENCY_RED);
-
-/** Link text of every call block; its leading space is the gap after the handset icon. */
-const callLinkText = (): string => tr('call.link', ' Καλέστε πατώντας εδώ');
 
 /**
  * The tap on a call link: the number goes to the phone's dialer at once. The link keeps its
@@ -63,40 +59,6 @@ export const headerBand = (title: string | undefined): TemplateResult => {
     <h1 tabindex="-1" ${fitWords()}>${titleWords(title ?? '')}</h1>
   </div>`;
 };
-
-// The outline telephone handset of the call blocks.
-const handset = (size: 'normal' | 'large'): TemplateResult => icon('handset', `handset ${size}`);
-
-const callLink = (telUri: string): TemplateResult => {
-  const text = callLinkText();
-  return html`<a class="call-link" href=${telUri} aria-label=${`${text.trim()}: ${telUri.slice(4)}`}>${text}</a>`;
-};
-
-const breaks = (count: number): TemplateResult[] => Array.from({ length: count }, () => html`<br />`);
-
-/** The standard call block: a line break, the icon with the link text beside it, three line breaks. */
-export const standardCallBlock = (telUri: string): TemplateResult =>
-  html`<div class="call-block standard">${breaks(1)}${handset('normal')}${callLink(telUri)}${breaks(3)}</div>`;
-
-/**
- * The large call block: a large icon and the link text in a box of its own, centred against it.
- * With `showNumber`, the number it dials shows under the link text, written as it is read out, so
- * that it can be read out or dialled from another phone; the link's name says it already, so it is
- * not read twice.
- */
-export const largeCallBlock = (
-  telUri: string,
-  { breakBefore, breaksAfter, showNumber = false }: { breakBefore: boolean; breaksAfter: number; showNumber?: boolean },
-): TemplateResult =>
-  html`<div class="call-block large">
-    ${breakBefore ? breaks(1) : ''}
-    <div class="call-row">
-      ${handset('large')}<span class="call-box"
-        >${callLink(telUri)}${showNumber ? html`<span class="call-number" aria-hidden="true">${numberForReading(telUri)}</span>` : nothing}</span
-      >
-    </div>
-    ${breaks(breaksAfter)}
-  </div>`;
 
 /** The tiled pattern behind the whole content of the screens that show it. */
 export const tiledBackground = css`
@@ -274,17 +236,7 @@ export const frameStyles = css`
   .band button:focus-visible {
     outline-color: #ffffff;
   }
-  .call-block {
-    text-align: center;
-  }
-  .call-link {
-    text-decoration: none;
-    font-size: 1.2em;
-    color: #1a5a8e;
-    font-weight: 600;
-  }
-  /* A control of its own: its box is a finger's size, around text that looks as before. */
-  .call-link,
+  /* A link that is a control of its own: its box is a finger's size, around text that looks as before. */
   .target {
     display: inline-block;
     box-sizing: border-box;
@@ -293,40 +245,5 @@ export const frameStyles = css`
     padding: 0.5rem 0.25rem;
     line-height: 1.5rem;
     vertical-align: middle;
-  }
-  /* Its leading space is the gap after the icon; inside its own box it would not show. */
-  .call-block.standard .call-link {
-    white-space: pre-wrap;
-  }
-  .handset {
-    display: inline-block;
-    vertical-align: middle;
-    color: #1b1f24;
-    pointer-events: none;
-  }
-  .handset.normal {
-    width: 1.5em;
-    height: 1.5em;
-  }
-  .handset.large {
-    width: 3em;
-    height: 3em;
-    flex: none;
-  }
-  .call-row {
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    gap: 0.5em;
-  }
-  .call-box {
-    display: block;
-  }
-  .call-number {
-    display: block;
-    font-size: 1.3em;
-    font-weight: 700;
-    letter-spacing: 0.03em;
-    font-variant-numeric: tabular-nums;
   }
 `;
