@@ -8,6 +8,7 @@ import { BACKGROUND_COLOUR, BAND_COLOUR, PRODUCT_DESCRIPTION, PRODUCT_NAME } fro
 import { EXAMPLE_SETTINGS, placeholderVariables, settingProblems, settingsFrom, showsExamples, type Settings } from '../src/config/setting-rules.ts';
 import { prerender } from './prerender.ts';
 import { serveSampleFeed } from './serve.mjs';
+import { compactStyles } from './style-literals.ts';
 
 /** Set by `npm run release` (tools/release.mjs): the build then refuses settings at their example values. */
 const RELEASE_VARIABLE = 'APP_RELEASE';
@@ -183,6 +184,7 @@ export function appPlugins(): PluginOption[] {
   return [
     settings,
     developmentServer(),
+    compactStyles(),
     pageValues(),
     preloadStartScreen(),
     securityPolicy(secure),
