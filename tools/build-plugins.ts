@@ -175,7 +175,7 @@ function developmentServer(): Plugin {
 }
 
 /**
- * The build's own steps: the settings' check, the page's shared values, the start screen's preload,
+ * The build's own steps: the settings' check, the compacted style literals, the page's shared values, the start screen's preload,
  * the security policy, the pre-rendered pages, the worker and the manifest.
  */
 export function appPlugins(): PluginOption[] {
