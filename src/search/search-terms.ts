@@ -1,39 +1,6 @@
 import type { SearchTerms } from './search-engine';
 import { HELPLINES, NUMBERS, NUMBER_ROWS, PEOPLE, PETS, TARGETS, numberKey } from './search-keys';
 
-const {
-  cpr: CPR,
-  coach: COACH,
-  choking: CHOKING,
-  petChoking: PET_CHOKING,
-  petPoisoning: PET_POISONING,
-  location: LOCATION,
-  european: EUROPEAN,
-  ambulance: AMBULANCE,
-  poisonCentre: POISON_CENTRE,
-  coastGuard: COAST_GUARD,
-  chestPain: CHEST_PAIN,
-  stroke: STROKE,
-  anaphylaxis: ANAPHYLAXIS,
-  asthma: ASTHMA,
-  lowSugar: LOW_SUGAR,
-  drowning: DROWNING,
-  headInjury: HEAD_INJURY,
-  poisoning: POISONING,
-  electricShock: ELECTRIC_SHOCK,
-  beeSting: BEE_STING,
-  weever: WEEVER,
-  shock: SHOCK,
-  childCpr: CHILD_CPR,
-  unconscious: UNCONSCIOUS,
-  burn: BURN,
-  petSting: PET_STING,
-  petAllergy: PET_ALLERGY,
-  petBreathing: PET_BREATHING,
-  suicideLine: SUICIDE_LINE,
-  psychosocialLine: PSYCHOSOCIAL_LINE,
-} = TARGETS;
-
 /**
  * The Greek words of the search, written as people write them (the search ignores accents and
  * case, and reads Latin-typed Greek). A synonym's words find the topics that hold any of its
@@ -65,59 +32,59 @@ export const SEARCH_TERMS: SearchTerms = {
     { words: ['αλλεργία', 'κνίδωση'], terms: ['αλλεργική'] },
   ],
   leads: [
-    // Not breathing, or not responding: CPR and the coach, or the recovery position.
+    // Not breathing, or not responding: TARGETS.cpr and the coach, or the recovery position.
     {
       phrases: ['δεν αναπνέει', 'δεν ανασαίνει', 'σταμάτησε να αναπνέει', 'ανακοπή', 'καρδιακή ανακοπή', 'δεν αντιδρά και δεν αναπνέει'],
-      keys: [CPR, COACH, EUROPEAN, AMBULANCE],
+      keys: [TARGETS.cpr, TARGETS.coach, TARGETS.european, TARGETS.ambulance],
     },
     {
       phrases: [
         ...['αναίσθητος', 'αναίσθητη', 'αναίσθητο', 'δεν αντιδρά', 'δεν απαντά', 'δεν ξυπνάει', 'έχασε τις αισθήσεις'],
         ...['δεν αντιδρά αλλά αναπνέει', 'αναίσθητος αλλά αναπνέει', 'αναίσθητη αλλά αναπνέει'],
       ],
-      keys: [UNCONSCIOUS, COACH, CPR],
+      keys: [TARGETS.unconscious, TARGETS.coach, TARGETS.cpr],
     },
     {
       phrases: ['μωρό δεν αναπνέει', 'παιδί δεν αναπνέει', 'βρέφος δεν αναπνέει', 'ΚΑΡΠΑ σε παιδί', 'ΚΑΡΠΑ σε μωρό', 'ΚΑΡΠΑ σε βρέφος', 'ΚΑΡΠΑ παιδιού', 'ΚΑΡΠΑ βρέφους'],
-      keys: [CHILD_CPR, COACH, EUROPEAN, AMBULANCE],
+      keys: [TARGETS.childCpr, TARGETS.coach, TARGETS.european, TARGETS.ambulance],
     },
-    { phrases: ['μασάζ καρδιάς', 'μασάζ στην καρδιά'], keys: [COACH, CPR] },
+    { phrases: ['μασάζ καρδιάς', 'μασάζ στην καρδιά'], keys: [TARGETS.coach, TARGETS.cpr] },
     {
       phrases: ['πόνος στο στήθος', 'πονάει το στήθος', 'πονάει στο στήθος', 'σφίξιμο στο στήθος', 'έμφραγμα', 'καρδιακή προσβολή', 'καρδιακό επεισόδιο', 'στηθάγχη'],
-      keys: [CHEST_PAIN, EUROPEAN, AMBULANCE, CPR],
+      keys: [TARGETS.chestPain, TARGETS.european, TARGETS.ambulance, TARGETS.cpr],
     },
     {
       phrases: ['εγκεφαλικό', 'εγκεφαλικό επεισόδιο', 'αγγειακό εγκεφαλικό', 'στράβωσε το στόμα', 'στραβό στόμα', 'μπερδεύει τα λόγια', 'δεν μιλάει καθαρά', 'μούδιασε το χέρι', 'αδύναμο χέρι', 'αδυναμία στο χέρι', 'παράλυση'],
-      keys: [STROKE, EUROPEAN, AMBULANCE],
+      keys: [TARGETS.stroke, TARGETS.european, TARGETS.ambulance],
     },
     {
       phrases: ['αναφυλαξία', 'αναφυλακτικό', 'αναφυλακτικό σοκ', 'αλλεργικό σοκ', 'αλλεργική αντίδραση', 'αλλεργία', 'αλλεργικός', 'αδρεναλίνη', 'epipen', 'πρήστηκε', 'πρήξιμο στο λαιμό', 'πρήστηκε το πρόσωπο'],
-      keys: [ANAPHYLAXIS, EUROPEAN, AMBULANCE, PET_ALLERGY],
+      keys: [TARGETS.anaphylaxis, TARGETS.european, TARGETS.ambulance, TARGETS.petAllergy],
     },
     {
       phrases: ['άσθμα', 'κρίση άσθματος', 'ασθματική κρίση', 'ασθματικός', 'εισπνοές', 'εισπνοή', 'αεροθάλαμος', 'δύσπνοια', 'δεν μπορεί να ανασάνει', 'λαχάνιασμα', 'σφυρίζει το στήθος',
         'δυσκολεύεται να ανασάνει', 'δυσκολεύεται να αναπνεύσει', 'δυσκολία στην αναπνοή'],
-      keys: [ASTHMA, ANAPHYLAXIS, EUROPEAN, PET_BREATHING],
+      keys: [TARGETS.asthma, TARGETS.anaphylaxis, TARGETS.european, TARGETS.petBreathing],
     },
     {
       phrases: ['υπογλυκαιμία', 'ζάχαρο', 'ζάχαρη', 'έπεσε το ζάχαρο', 'χαμηλό ζάχαρο', 'διαβήτης', 'διαβητικός', 'διαβητική', 'ινσουλίνη'],
-      keys: [LOW_SUGAR],
+      keys: [TARGETS.lowSugar],
     },
     // «Πνιγμός» is drowning as well as choking: both come first, and the water makes it drowning.
-    { phrases: ['πνιγμός'], keys: [CHOKING, DROWNING, PET_CHOKING] },
+    { phrases: ['πνιγμός'], keys: [TARGETS.choking, TARGETS.drowning, TARGETS.petChoking] },
     {
       phrases: [
         ...['πνίγηκε', 'πνίχτηκε', 'πνιγμένος', 'πνιγμένη', 'πνιγμένο', 'πνιγμός στο νερό', 'πνιγμός στη θάλασσα', 'πνιγμός στην πισίνα'],
         ...['πνίγηκε στη θάλασσα', 'πνίγηκε στο νερό', 'πνίγηκε στην πισίνα', 'τον βγάλαμε από το νερό', 'ναυαγοσώστης'],
       ],
-      keys: [DROWNING, CPR, COACH, CHOKING, PET_CHOKING],
+      keys: [TARGETS.drowning, TARGETS.cpr, TARGETS.coach, TARGETS.choking, TARGETS.petChoking],
     },
     {
       phrases: [
         ...['κάκωση κεφαλής', 'κρανιοεγκεφαλική κάκωση', 'διάσειση', 'καρούμπαλο', 'κεφάλι'],
         ...['χτύπησε το κεφάλι', 'χτύπησε στο κεφάλι', 'χτύπησα το κεφάλι', 'χτύπημα στο κεφάλι', 'χτυπήθηκε στο κεφάλι', 'έπεσε στο κεφάλι'],
       ],
-      keys: [HEAD_INJURY],
+      keys: [TARGETS.headInjury],
     },
     {
       phrases: [
@@ -125,47 +92,47 @@ export const SEARCH_TERMS: SearchTerms = {
         ...['ήπιε χλωρίνη', 'χλωρίνη', 'απορρυπαντικό', 'καθαριστικό', 'χημικά', 'μονοξείδιο', 'μονοξείδιο του άνθρακα', 'μαγκάλι', 'σόμπα'],
         ...['αναθυμιάσεις', 'καυσαέρια', 'γκάζι'],
       ],
-      keys: [POISONING, POISON_CENTRE],
+      keys: [TARGETS.poisoning, TARGETS.poisonCentre],
     },
-    { phrases: ['κέντρο δηλητηριάσεων', 'κέντρο δηλητηρίασης'], keys: [POISON_CENTRE, POISONING] },
-    { phrases: ['ηλεκτροπληξία', 'ρεύμα', 'τον χτύπησε ρεύμα', 'τον τίναξε το ρεύμα', 'πρίζα', 'καλώδιο', 'κεραυνός'], keys: [ELECTRIC_SHOCK] },
+    { phrases: ['κέντρο δηλητηριάσεων', 'κέντρο δηλητηρίασης'], keys: [TARGETS.poisonCentre, TARGETS.poisoning] },
+    { phrases: ['ηλεκτροπληξία', 'ρεύμα', 'τον χτύπησε ρεύμα', 'τον τίναξε το ρεύμα', 'πρίζα', 'καλώδιο', 'κεραυνός'], keys: [TARGETS.electricShock] },
     {
       phrases: ['μέλισσα', 'μέλισσες', 'σφήκα', 'σφήκες', 'τσίμπημα μέλισσας', 'τσίμπημα σφήκας', 'τον τσίμπησε μέλισσα', 'κεντρί', 'μελίσσι'],
-      keys: [BEE_STING, ANAPHYLAXIS, PET_STING],
+      keys: [TARGETS.beeSting, TARGETS.anaphylaxis, TARGETS.petSting],
     },
-    { phrases: ['δράκαινα', 'δράκαινας', 'τσίμπημα δράκαινας', 'τσίμπησε ψάρι', 'ψάρι στην άμμο'], keys: [WEEVER] },
-    { phrases: ['σοκ', 'καταπληξία', 'κρύος ιδρώτας'], keys: [SHOCK] },
+    { phrases: ['δράκαινα', 'δράκαινας', 'τσίμπημα δράκαινας', 'τσίμπησε ψάρι', 'ψάρι στην άμμο'], keys: [TARGETS.weever] },
+    { phrases: ['σοκ', 'καταπληξία', 'κρύος ιδρώτας'], keys: [TARGETS.shock] },
     // A burn said as it happened: «έκαψα το χέρι».
-    { phrases: ['έκαψα', 'έκαψε', 'κάψαμε', 'καψαλίστηκε', 'ζεμάτισα', 'ζεματίστηκα', 'ζεματίστηκε', 'κάηκε', 'κάηκα'], keys: [BURN] },
+    { phrases: ['έκαψα', 'έκαψε', 'κάψαμε', 'καψαλίστηκε', 'ζεμάτισα', 'ζεματίστηκα', 'ζεματίστηκε', 'κάηκε', 'κάηκα'], keys: [TARGETS.burn] },
     // Poisoned bait, and the poisons left out for rats and on crops, which poison people too.
-    { phrases: ['φόλα', 'φόλες'], keys: [PET_POISONING] },
-    { phrases: ['ποντικοφάρμακο', 'ποντικοφάρμακα', 'φυτοφάρμακο', 'φυτοφάρμακα', 'εντομοκτόνο'], keys: [POISONING, PET_POISONING, POISON_CENTRE] },
+    { phrases: ['φόλα', 'φόλες'], keys: [TARGETS.petPoisoning] },
+    { phrases: ['ποντικοφάρμακο', 'ποντικοφάρμακα', 'φυτοφάρμακο', 'φυτοφάρμακα', 'εντομοκτόνο'], keys: [TARGETS.poisoning, TARGETS.petPoisoning, TARGETS.poisonCentre] },
     // The lines that listen to someone who thinks of ending their life; 112 when life is in danger now.
     {
       phrases: ['αυτοκτονία', 'αυτοκτονήσω', 'αυτοκτονήσει', 'αυτοκτόνησε', 'αυτοκτονικός', 'αυτοκτονικές', 'θέλω να πεθάνω', 'Κλίμακα'],
-      keys: [SUICIDE_LINE, '/psy/0', PSYCHOSOCIAL_LINE, '/psy/1', '/psy/3', EUROPEAN],
+      keys: [TARGETS.suicideLine, '/psy/0', TARGETS.psychosocialLine, '/psy/1', '/psy/3', TARGETS.european],
     },
-    { phrases: ['ψυχοκοινωνική', 'ψυχοκοινωνική υποστήριξη'], keys: [PSYCHOSOCIAL_LINE] },
-    { phrases: ['λιμενικό', 'λιμενικό σώμα', 'ακτοφυλακή', 'ναυάγιο', 'διάσωση στη θάλασσα'], keys: [COAST_GUARD] },
+    { phrases: ['ψυχοκοινωνική', 'ψυχοκοινωνική υποστήριξη'], keys: [TARGETS.psychosocialLine] },
+    { phrases: ['λιμενικό', 'λιμενικό σώμα', 'ακτοφυλακή', 'ναυάγιο', 'διάσωση στη θάλασσα'], keys: [TARGETS.coastGuard] },
     { phrases: ['ΕΟΔΥ', 'ΚΕΕΛΠΝΟ'], keys: [numberKey(NUMBER_ROWS.publicHealth)] },
-    { phrases: ['πού είμαι', 'πού βρίσκομαι'], keys: [LOCATION] },
+    { phrases: ['πού είμαι', 'πού βρίσκομαι'], keys: [TARGETS.location] },
   ],
   names: {
-    [AMBULANCE]: ['ΕΚΑΒ', 'ασθενοφόρο'],
-    [POISON_CENTRE]: ['δηλητηρίαση', 'δηλητήριο'],
+    [TARGETS.ambulance]: ['ΕΚΑΒ', 'ασθενοφόρο'],
+    [TARGETS.poisonCentre]: ['δηλητηρίαση', 'δηλητήριο'],
     [numberKey(NUMBER_ROWS.onDuty)]: ['εφημερία', 'νοσοκομείο', 'φαρμακείο'],
     [numberKey(NUMBER_ROWS.police)]: ['αστυνομικός', 'περιπολικό'],
-    [EUROPEAN]: ['έκτακτη ανάγκη', 'SOS'],
+    [TARGETS.european]: ['έκτακτη ανάγκη', 'SOS'],
     [numberKey(NUMBER_ROWS.fire)]: ['πυροσβέστες', 'φωτιά', 'πυρκαγιά'],
     // The centre's new name: Εθνικός Οργανισμός Δημόσιας Υγείας.
     [numberKey(NUMBER_ROWS.publicHealth)]: ['ΚΕΕΛΠΝΟ', 'ΕΟΔΥ', 'Εθνικός Οργανισμός Δημόσιας Υγείας'],
     [numberKey(NUMBER_ROWS.missingElderly)]: ['εξαφανίστηκε', 'αγνοείται'],
     [numberKey(NUMBER_ROWS.transplants)]: ['δωρεά οργάνων'],
-    [COAST_GUARD]: ['λιμενικό', 'ακτοφυλακή'],
-    [SUICIDE_LINE]: ['1018', 'αυτοκτονία', 'Κλίμακα'],
-    [PSYCHOSOCIAL_LINE]: ['10306', 'ψυχοκοινωνική'],
-    [COACH]: ['συμπιέσεις', 'μετρονόμος'],
-    [LOCATION]: ['τοποθεσία', 'συντεταγμένες', 'στίγμα', 'GPS'],
+    [TARGETS.coastGuard]: ['λιμενικό', 'ακτοφυλακή'],
+    [TARGETS.suicideLine]: ['1018', 'αυτοκτονία', 'Κλίμακα'],
+    [TARGETS.psychosocialLine]: ['10306', 'ψυχοκοινωνική'],
+    [TARGETS.coach]: ['συμπιέσεις', 'μετρονόμος'],
+    [TARGETS.location]: ['τοποθεσία', 'συντεταγμένες', 'στίγμα', 'GPS'],
   },
   areas: [
     {
