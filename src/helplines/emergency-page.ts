@@ -103,14 +103,6 @@ export class EmergencyPage extends LitElement {
         font-size: min(1.375rem, 7vw);
         white-space: normal;
       }
-      .unseen {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
     `,
   ];
 }

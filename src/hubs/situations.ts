@@ -53,7 +53,7 @@ function ask(event: SubmitEvent): void {
 export const situationList = (): TemplateResult => {
   const asked = tr('home.ask', 'Τι συνέβη;');
   return html`<form class="ask" role="search" action=${SEARCH_PATH} method="get" @submit=${ask}>
-      <label class="ask-label" for="ask">${asked}</label>
+      <label class="unseen" for="ask">${asked}</label>
       <input id="ask" name=${QUERY_PARAM} type="search" placeholder=${asked} autocomplete="off" enterkeyhint="search" />
       <button type="submit" aria-label=${tr('home.askButton', 'Αναζήτηση')}>${icon('search', 'ask-icon')}</button>
     </form>
@@ -87,15 +87,6 @@ export const situationStyles = css`
     display: flex;
     gap: 0.5rem;
     margin-bottom: 1rem;
-  }
-  /* The placeholder says the same; the label stays for screen readers. */
-  .ask-label {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
   }
   .ask input {
     flex: 1;

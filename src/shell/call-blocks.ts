@@ -11,7 +11,7 @@ const handset = (size: 'normal' | 'large'): TemplateResult => icon('handset', `h
 
 const callLink = (telUri: string): TemplateResult => {
   const text = callLinkText();
-  return html`<a class="call-link" href=${telUri} aria-label=${`${text.trim()}: ${telUri.slice(4)}`}>${text}</a>`;
+  return html`<a class="call-link target" href=${telUri} aria-label=${`${text.trim()}: ${telUri.slice(4)}`}>${text}</a>`;
 };
 
 const breaks = (count: number): TemplateResult[] => Array.from({ length: count }, () => html`<br />`);
@@ -50,14 +50,6 @@ export const callBlockStyles = css`
     font-size: 1.2em;
     color: #1a5a8e;
     font-weight: 600;
-    /* A control of its own: its box is a finger's size, around text that looks as before. */
-    display: inline-block;
-    box-sizing: border-box;
-    min-width: 2.75rem;
-    min-height: 2.75rem;
-    padding: 0.5rem 0.25rem;
-    line-height: 1.5rem;
-    vertical-align: middle;
   }
   /* Its leading space is the gap after the icon; inside its own box it would not show. */
   .call-block.standard .call-link {

@@ -246,4 +246,13 @@ export const frameStyles = css`
     line-height: 1.5rem;
     vertical-align: middle;
   }
+  /* Read by screen readers, not shown. */
+  .unseen {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
 `;
