@@ -3,7 +3,8 @@
 // be), and prints Lighthouse's mobile figures side by side, the scripts each measured screen fetches
 // in Greek and in English (with their gzip sizes), the precache size and the time from a tap on a
 // narration picture to the sound, then checks the budgets. It is a measurement, never a test:
-// figures vary with the machine. `node tools/bench.mjs --scripts` prints the scripts alone.
+// figures vary with the machine. `node tools/bench.mjs --scripts` prints the scripts alone, `--cache`
+// the figures from the cache.
 //
 // The app is measured on two servers: the project's own (tools/serve.mjs) and the same files on a
 // plain static host (serve.mjs --plain: /x is x.html or x/index.html, else 404.html, no rewrite), as a
@@ -42,6 +43,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 const BUDGET = { score: 95, lcpRatio: 1.1, homeJsKb: 15, precacheMb: 8 };
 const SCRIPT_SCREENS = [...new Set([...PATHS, '/search', '/location'])];
 const SCRIPTS_ONLY = process.argv.includes('--scripts');
+const CACHE_ONLY = process.argv.includes('--cache');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -147,7 +149,10 @@ async function lighthouseFigures(port, url, throttlingMethod, onlyCategories = A
   };
 }
 
-/** The gzip size of every script a phone in `locale` fetched until `path` showed and the network went quiet. */
+/**
+ * The gzip size of every script a phone in `locale` fetched until `path` showed, ready for a tap
+ * (its menu button works, on the pre-rendered home as on the app's screens), and the network went quiet.
+ */
 async function screenScripts(browser, appUrl, path, locale) {
   const context = await browser.newContext({ ...PHONE, locale, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -156,7 +161,7 @@ async function screenScripts(browser, appUrl, path, locale) {
     if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => ({ url: response.url(), gz: gzipSync(body).length })));
   });
   await page.goto(appUrl + path);
-  await page.locator('#prerendered').waitFor({ state: 'detached' });
+  await page.locator('button[aria-haspopup="dialog"]:enabled:visible').waitFor();
   await page.waitForLoadState('networkidle');
   const files = await Promise.all(scripts);
   await context.close();
@@ -185,8 +190,8 @@ async function precache(appDir) {
   return { count: urls.length, bytes: sizes.reduce((a, b) => a + b, 0) };
 }
 
-/** From the cache, with no connection: ms from a tap on the narration picture to the sound playing. */
-async function tapToSound(browser, appUrl) {
+/** From the cache, with no connection: ms from a tap on the narration picture to the sound playing, from a start to the largest paint, and from a tap on the first screen to the next. */
+async function fromTheCache(browser, appUrl) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.goto(appUrl + NARRATION_PATH);
@@ -223,8 +228,35 @@ async function tapToSound(browser, appUrl) {
       ),
     );
   }
+  // A tap on a row of the first screen to its screen drawn, from a fresh start of /home: the row is
+  // the page's own link until then, and the tap brings the app.
+  const steps = [];
+  for (let i = 0; i < TAP_RUNS; i += 1) {
+    await page.goto(appUrl + '/home');
+    const row = page.locator('#outlet').getByRole('link', { name: 'Πόνος στο στήθος', exact: true });
+    await row.waitFor();
+    const measured = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let tapped = 0;
+          document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+          const drawn = () => document.querySelector('app-aids-detail')?.shadowRoot?.querySelector('h1');
+          const look = () => (drawn() ? requestAnimationFrame(() => resolve(performance.now() - tapped)) : requestAnimationFrame(look));
+          look();
+        }),
+    );
+    await row.click();
+    steps.push(await measured);
+  }
   await context.close();
-  return { tap: median(times), start: median(starts) };
+  return { tap: median(times), start: median(starts), step: median(steps) };
+}
+
+async function printCached(browser, appUrl) {
+  const { tap, start, step } = await fromTheCache(browser, appUrl);
+  console.log(
+    `From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms; tap on a row of a fresh /home to its screen ${fixed(step)} ms`,
+  );
 }
 
 const work = await mkdtemp(join(tmpdir(), 'bench-'));
@@ -248,6 +280,8 @@ try {
   browser = await chromium.launch({ executablePath });
   if (SCRIPTS_ONLY) {
     await printScripts(browser, appServer.url);
+  } else if (CACHE_ONLY) {
+    await printCached(browser, appServer.url);
   } else {
     const floors = await writeFloors(browser, appServer.url, appDir, floorDir);
 
@@ -315,8 +349,7 @@ try {
     console.log(`Precache: ${cached.count} files, ${fixed(precacheMb, 2)} MB`);
     check(precacheMb < BUDGET.precacheMb, `precache ${fixed(precacheMb, 2)} MB < ${BUDGET.precacheMb} MB`);
 
-    const { tap, start } = await tapToSound(browser, appServer.url);
-    console.log(`From the cache, offline (median of ${TAP_RUNS}): tap on the narration picture to sound ${fixed(tap)} ms; start of /home to its largest paint ${fixed(start)} ms`);
+    await printCached(browser, appServer.url);
 
   }
   console.log(`\n${verdicts.join('\n')}`);

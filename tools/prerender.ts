@@ -1,6 +1,8 @@
 // Pre-rendering: at build time each screen of a known path is drawn under happy-dom, the way the app
 // draws it, and written into a copy of the built page as declarative shadow DOM, so that the browser
-// paints the screen from the HTML alone. At boot the app's first screen takes its place (src/main.ts).
+// paints the screen from the HTML alone. At boot the app's first screen takes its place (src/app.ts).
+// The menu's button is drawn the same way, above every copy. The home page starts with its own entry
+// (src/main-home.ts): its copy works by itself, and the app comes when the person goes on from it.
 // Each screen is drawn in both languages; the page's start-up script (src/language/page-language.js)
 // marks the page with the language it starts in, and the page's style shows that copy only.
 // Each page is written where static hosts look for the address ("/aids/6" is aids/6.html), and
@@ -9,13 +11,19 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 import { builtinEnvironments } from 'vitest/runtime';
 import { FALLBACK_PAGE, pageFileOf } from '../src/config/page-paths.js';
+import { HOME_PATH } from '../src/shell/navigation.ts';
 import type { Language } from '../src/language/language.ts';
 import type { Route, RouteMatch } from '../src/shell/routes.ts';
+import { compactText } from './style-literals.ts';
 
 const LANGUAGES: readonly Language[] = ['el', 'en'];
 
 /** The id of the static copy, which the app removes once its own first screen has drawn. */
 const STATIC_ID = 'prerendered';
+/** The id of the menu's copy, which the app's menu replaces. */
+const MENU_COPY_ID = 'menu-copy';
+/** The entry of the home page. */
+const HOME_ENTRY = 'src/main-home.ts';
 /**
  * Drawn by the app only: the magazine's issues come from the network, and a query typed into the
  * search field before the app runs would be lost when the live screen takes over.
@@ -48,11 +56,15 @@ type Screen = HTMLElement & {
  */
 export function prerender(secure: (html: string) => string): Plugin {
   let config: ResolvedConfig;
+  let homeEntry = '';
   return {
     name: 'prerender',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    buildStart() {
+      homeEntry = this.emitFile({ type: 'chunk', id: `${config.root}/${HOME_ENTRY}`, name: 'main-home' });
     },
     generateBundle: {
       // After the built index.html is in the bundle, and before the worker's precache list is made.
@@ -61,7 +73,9 @@ export function prerender(secure: (html: string) => string): Plugin {
         const index = bundle['index.html'];
         if (index?.type !== 'asset') return;
         const plain = String(index.source);
-        for (const page of await renderScreens(config)) {
+        const { pages, menu } = await renderScreens(config);
+        const homeScript = `${config.base}${this.getFileName(homeEntry)}`;
+        for (const page of pages) {
           const fileName = pageFileOf(page.path);
           if (!fileName) throw new Error(`No page file for ${page.path}`);
           if (page.markup === undefined) {
@@ -71,8 +85,8 @@ export function prerender(secure: (html: string) => string): Plugin {
           const html = plain
             .replace('<html lang="el">', `<html lang="el" data-title-en="${escapeAttribute(page.title.en)}">`)
             .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title.el)}</title>`)
-            .replace('<main id="outlet"></main>', `<main id="outlet">${page.markup}</main>`);
-          this.emitFile({ type: 'asset', fileName, source: secure(html) });
+            .replace('<main id="outlet"></main>', `<div id="${MENU_COPY_ID}">${menu}</div><main id="outlet">${page.markup}</main>`);
+          this.emitFile({ type: 'asset', fileName, source: secure(page.path === HOME_PATH ? homePage(html, homeScript) : html) });
         }
         this.emitFile({ type: 'asset', fileName: FALLBACK_PAGE, source: plain });
       },
@@ -80,8 +94,18 @@ export function prerender(secure: (html: string) => string): Plugin {
   };
 }
 
-/** Loads the screens' modules in a happy-dom window and draws each known path. */
-async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
+/**
+ * The home page starts with its own entry, and fetches none of the app's files ahead: they come
+ * when the person goes on from home.
+ */
+function homePage(html: string, entry: string): string {
+  const script = /<script[^>]*\ssrc="[^"]+"[^>]*><\/script>/;
+  if (!script.test(html)) throw new Error("The built page's entry script was not found");
+  return html.replace(script, `<script async type="module" crossorigin src="${entry}"></script>`).replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+}
+
+/** Loads the screens' modules in a happy-dom window and draws each known path, and the menu. */
+async function renderScreens(config: ResolvedConfig): Promise<{ pages: Page[]; menu: string }> {
   const server = await createServer({
     configFile: false,
     root: config.root,
@@ -106,6 +130,7 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
     if (!(await chooseLanguage('en'))) throw new Error('The English texts did not load');
     await chooseLanguage('el');
     const pages: Page[] = [];
+    const isAppPath = (pathname: string) => matchPath(pathname) !== undefined;
     /** Draws a path in each language; the Greek screen is handed back for its links. */
     const draw = async (path: string): Promise<Screen> => {
       const copies: string[] = [];
@@ -115,7 +140,7 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
         chooseLanguage(lang);
         const screen = await renderScreen(path, matchPath);
         title[lang] = documentTitle(screen.shadowRoot?.querySelector('h1')?.textContent?.trim());
-        copies.push(staticCopy(screen, lang, (pathname) => matchPath(pathname) !== undefined));
+        copies.push(staticCopy(screen, lang, isAppPath));
         greek ??= screen;
       }
       chooseLanguage('el');
@@ -123,6 +148,17 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
       return greek!;
     };
     const plainTitle = () => Object.fromEntries(LANGUAGES.map((lang) => (chooseLanguage(lang), [lang, documentTitle(undefined)]))) as Page['title'];
+    await server.ssrLoadModule('/src/shell/app-menu.ts');
+    let menu = '';
+    for (const lang of LANGUAGES) {
+      chooseLanguage(lang);
+      const drawn = document.body.appendChild(document.createElement('app-menu')) as Screen;
+      await drawn.updateComplete;
+      // Its button only: the drawer opens once the app runs.
+      drawn.shadowRoot?.querySelector('dialog')?.remove();
+      menu += staticCopy(drawn, lang, isAppPath);
+    }
+    chooseLanguage('el');
     for (const route of routes) {
       if (APP_ONLY.has(route.path)) {
         pages.push({ path: `/${route.path}`, title: plainTitle() });
@@ -138,7 +174,7 @@ async function renderScreens(config: ResolvedConfig): Promise<Page[]> {
       });
       for (const path of new Set(details)) await draw(path);
     }
-    return pages;
+    return { pages, menu };
   } finally {
     await dom.teardown(globalThis);
     await server.close();
@@ -237,5 +273,6 @@ const WAITING_BUTTONS = ':is(button, input, select, textarea):disabled { opacity
 /** A Lit element's styles, as one style block for its shadow root. */
 function stylesOf(element: Element): string {
   const styles = (element.constructor as { elementStyles?: readonly { cssText: string }[] }).elementStyles ?? [];
-  return styles.length ? `<style>${[...styles.map((s) => s.cssText), WAITING_BUTTONS].join('\n')}</style>` : '';
+  const text = [...styles.map((s) => s.cssText), WAITING_BUTTONS].join('\n');
+  return styles.length ? `<style>${compactText(text) ?? text}</style>` : '';
 }

@@ -38,7 +38,7 @@ const QUOTED = /("[^"\n]*"|'[^'\n]*')/;
  * braces and semicolons, its strings as written; undefined where a comment or a string does not
  * close within the text, or an escape would need reading.
  */
-function compactText(text: string): string | undefined {
+export function compactText(text: string): string | undefined {
   const uncommented = text.replace(/\/\*[\s\S]*?\*\//g, '');
   if (uncommented.includes('/*') || uncommented.includes('\\')) return undefined;
   const pieces = uncommented.split(QUOTED);

@@ -1,6 +1,6 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
 import { LanguageController } from '../language/language';
-import { fitWords } from '../shell/fit-words';
+import { FITTED, fitWords } from '../shell/fit-words';
 import { frameStyles, headerBand, tiledBackground } from '../shell/frame';
 
 /** One tile of a hub: only its picture is tappable; the caption is plain text. */
@@ -77,6 +77,18 @@ const hubStyles = css`
   }
   h6 {
     font-size: 0.85rem;
+  }
+  /* Until a caption is fitted (on the page drawn before the app runs, which on home stays until the
+     person goes on), it is held to its tile's width: the longest caption word, some ten capitals,
+     stays whole on a narrow screen or at twice the text size. */
+  .tile {
+    container-type: inline-size;
+  }
+  h5:not([${unsafeCSS(FITTED)}]) {
+    font-size: min(0.95rem, 14cqi);
+  }
+  h6:not([${unsafeCSS(FITTED)}]) {
+    font-size: min(0.85rem, 14cqi);
   }
 `;
 

@@ -58,7 +58,7 @@ export class AppMenu extends LitElement {
 
   override render() {
     const other = otherLanguage[language()];
-    return html`<button class="toggle" type="button" aria-label=${tr('menu.button', 'Μενού')} aria-haspopup="dialog" @click=${this.show}>
+    return html`<button class="toggle" type="button" aria-label=${tr('menu.button', 'Μενού')} aria-haspopup="dialog" @click=${this.open}>
         ${icon('M4 6h16M4 12h16M4 18h16')}
       </button>
       <dialog aria-labelledby="menu-title" @click=${this.onDialogClick} @close=${this.onClose}>
@@ -86,7 +86,8 @@ export class AppMenu extends LitElement {
     if (await chooseLanguage(lang)) this.dismiss();
   }
 
-  private show(): void {
+  /** Opens the drawer, as the menu button does. */
+  open(): void {
     if (this.dialog.open) return;
     this.dialog.showModal();
     this.held = true;

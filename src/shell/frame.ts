@@ -4,10 +4,10 @@ import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { tr } from '../language/language';
 import { FITTED, fitWords } from './fit-words';
 import { icon } from './icons';
-import { ABOVE_FIRST, goBack } from './navigation';
+import { ABOVE_FIRST, HOME_PATH, goBack } from './navigation';
 import { openExternal } from './open-external';
 import { showsBackControl } from './platform';
-import { HOME_PATH, HOME_TAG } from './routes';
+import { HOME_TAG } from './routes';
 
 const band = unsafeCSS(BAND_COLOUR);
 const background = unsafeCSS(BACKGROUND_COLOUR);

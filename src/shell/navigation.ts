@@ -1,6 +1,8 @@
 // What screens ask of the navigation: the parameters they were entered with, and the calls they
 // make (enter a path, go back, open a layer). The back stack itself is the Navigator's (navigator.ts).
-import { HOME_PATH } from './routes';
+
+/** The first screen's path, where the app starts and where every way home leads. */
+export const HOME_PATH = '/home';
 
 /** The parameters a screen was entered with, as the path segment held them. */
 export interface RouteParams {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOME_PATH, type Route } from './routes';
+import { HOME_PATH } from './navigation';
+import type { Route } from './routes';
 import { fallBackHome, setActiveNavigator, type RouteParams } from './navigation';
 import { KEPT_BELOW_TOP, Navigator } from './navigator';
 

@@ -1,7 +1,7 @@
 import { PRODUCT_NAME } from '../config/constants';
 import { onLanguageChange, tr } from '../language/language';
-import { HOME_PATH, matchPath, routes, type Route } from './routes';
-import { ABOVE_FIRST, type Navigation, type ParamWatcher, type RouteParams } from './navigation';
+import { matchPath, routes, type Route } from './routes';
+import { ABOVE_FIRST, HOME_PATH, type Navigation, type ParamWatcher, type RouteParams } from './navigation';
 import { SCREEN_COVERED, SCREEN_REVEALED } from './screen-lifetime';
 
 interface StackEntry {

@@ -1,7 +1,7 @@
-import { LANGUAGE_CHANGED, language, tr } from '../language/language';
-import { NOTICE_SHOWN_MS, type NoticeBar } from './notice-bar';
+import { LANGUAGE_CHANGED, language, startLanguage, tr } from '../language/language';
+import type { NoticeBar } from './notice-bar';
 import { runsNatively } from './platform';
-import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates } from './update-offer';
+import { controlled, followNewVersion, lookForUpdatesWhenShown, offerUpdates, type NoticePlace } from './update-offer';
 
 /** The worker's address, as the build writes it at the root of the app. */
 const WORKER_URL = '/sw.js';
@@ -13,14 +13,25 @@ const readyOfflineText = (): string => tr('offline.ready', 'Η εφαρμογή 
  * visit light: at a start in English, when English is chosen, and when the phone comes back online
  * after a download that failed. The worker answers them from where they are kept.
  */
-function keepEnglishVoice(notice: NoticeBar): void {
+function keepEnglishVoice(notice: NoticePlace): void {
   const fetchVoice = (): void => {
     if (language() !== 'en') return;
-    void import('../language/english-voice').then(({ fetchEnglishVoice }) => fetchEnglishVoice(notice)).catch(() => undefined);
+    void Promise.all([import('../language/english-voice'), notice()])
+      .then(([{ fetchEnglishVoice }, bar]) => fetchEnglishVoice(bar))
+      .catch(() => undefined);
   };
   fetchVoice();
   window.addEventListener(LANGUAGE_CHANGED, fetchVoice);
   window.addEventListener('online', fetchVoice);
+}
+
+/**
+ * The notice bar, put on the page when it first has something to say: most starts say nothing, and
+ * the first screen need not wait for its code.
+ */
+function noticePlace(): NoticePlace {
+  let bar: Promise<NoticeBar> | undefined;
+  return () => (bar ??= import('./notice-bar').then(() => document.body.appendChild(document.createElement('app-notice'))));
 }
 
 /**
@@ -37,7 +48,10 @@ export async function keepOffline(): Promise<void> {
   if (!container || import.meta.env.DEV_SERVER) return;
   // A page that a worker controls from its start was ready offline before: nothing to say then.
   const firstVisit = container.controller === null;
-  const notice = document.body.appendChild(document.createElement('app-notice'));
+  // The notices speak, and the English voice comes, in the language of this start, which the app
+  // has not taken up yet on the home page's copy.
+  await startLanguage();
+  const notice = noticePlace();
   let registration: ServiceWorkerRegistration | undefined;
   try {
     registration = await container.register(WORKER_URL, { scope: '/' });
@@ -45,7 +59,7 @@ export async function keepOffline(): Promise<void> {
     // Refused (a private window, a browser setting): online-only.
   }
   // A browser that blocks workers may answer with no registration at all.
-  if (!registration) return void notice.remove();
+  if (!registration) return;
   void offerUpdates(container, registration, notice);
   void followNewVersion(container);
   lookForUpdatesWhenShown(registration);
@@ -57,5 +71,6 @@ export async function keepOffline(): Promise<void> {
   } catch {
     return;
   }
-  if (!notice.open) notice.show(readyOfflineText, { hideAfterMs: NOTICE_SHOWN_MS });
+  const [bar, { NOTICE_SHOWN_MS }] = await Promise.all([notice(), import('./notice-bar')]);
+  if (!bar.open) bar.show(readyOfflineText, { hideAfterMs: NOTICE_SHOWN_MS });
 }

@@ -24,7 +24,6 @@ export interface RouteMatch {
   readonly params: ReadonlyMap<string, string>;
 }
 
-export const HOME_PATH = '/home';
 /** The tag of the screen at `HOME_PATH`. */
 export const HOME_TAG = 'app-home';
 

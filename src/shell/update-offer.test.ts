@@ -89,7 +89,7 @@ describe('the update offer', () => {
     const first = workers.install();
     const notice = noticeBar();
     reportSound(narration, true);
-    void offerUpdates(workers.container, workers.registration, notice, page());
+    void offerUpdates(workers.container, workers.registration, async () => notice, page());
     await settle();
     expect(said(notice)).toBe('');
 
@@ -116,7 +116,7 @@ describe('the update offer', () => {
   it('offers no first install, and a closed offer comes back only for a newer version', async () => {
     const workers = browserWorkers(false);
     const notice = noticeBar();
-    void offerUpdates(workers.container, workers.registration, notice, page());
+    void offerUpdates(workers.container, workers.registration, async () => notice, page());
     const going = workers.install();
     workers.takeOver(going);
     await settle();
@@ -139,7 +139,7 @@ describe('the update offer', () => {
     const workers = browserWorkers(true);
     const installing = workers.found();
     const notice = noticeBar();
-    void offerUpdates(workers.container, workers.registration, notice, page());
+    void offerUpdates(workers.container, workers.registration, async () => notice, page());
     await settle();
     expect(said(notice)).toBe('');
     workers.finish(installing);
@@ -152,7 +152,7 @@ describe('the update offer', () => {
     const waiting = workers.install();
     const notice = noticeBar();
     const here = page();
-    void offerUpdates(workers.container, workers.registration, notice, here);
+    void offerUpdates(workers.container, workers.registration, async () => notice, here);
     await settle();
     workers.takeOver(waiting);
     await tap(notice, 'Ανανέωση');

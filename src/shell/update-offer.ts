@@ -9,6 +9,9 @@ const updateActionText = (): string => tr('offline.updateAction', 'Ανανέω�
 /** An app left open for days looks for a new version when it comes to the front, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
+/** Where the app's notices show: the bar, which comes onto the page with its first message. */
+export type NoticePlace = () => Promise<NoticeBar>;
+
 /** The page as far as a new version needs it: what shows that version at the same path. */
 export interface ReloadablePage {
   reload(): void;
@@ -52,9 +55,10 @@ async function waitingVersion(container: ServiceWorkerContainer, registration: S
  * the CPR coach sounds, since the reload would cut them off; the bar words it in the language of
  * the moment.
  */
-async function askToUpdate(notice: NoticeBar): Promise<'update' | 'closed'> {
+async function askToUpdate(place: NoticePlace): Promise<'update' | 'closed'> {
   for (;;) {
     await silence();
+    const notice = await place();
     const answer = new Promise<'update' | 'closed'>((resolve) =>
       notice.show(updateText, { action: { label: updateActionText, run: () => resolve('update') }, onClose: () => resolve('closed') }),
     );
@@ -74,7 +78,7 @@ async function askToUpdate(notice: NoticeBar): Promise<'update' | 'closed'> {
 export async function offerUpdates(
   container: ServiceWorkerContainer,
   registration: ServiceWorkerRegistration,
-  notice: NoticeBar,
+  notice: NoticePlace,
   page: ReloadablePage = location,
 ): Promise<void> {
   let declined: ServiceWorker | undefined;

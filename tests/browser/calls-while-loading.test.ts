@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { baseUrl, shown, useAppPages, workerControls } from './harness';
+import { baseUrl, menuButton, shown, useAppPages, workerControls } from './harness';
 import { serveStatically } from './static-host';
 
 const openPage = useAppPages();
@@ -16,15 +16,6 @@ async function throttle(page: Page, on: boolean): Promise<void> {
     downloadThroughput: on ? 50 * 1024 : -1,
     uploadThroughput: on ? 50 * 1024 : -1,
   });
-}
-
-/** The "tel:" URIs the page has handed to the phone by leaving for them, as a plain link does. */
-function telHandoffs(page: Page): string[] {
-  const uris: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) uris.push(request.url());
-  });
-  return uris;
 }
 
 /**
@@ -51,26 +42,24 @@ describe('a call tapped while the app loads', () => {
     const app = await openPage(earlierVisit ? '/about' : '/manifest.webmanifest', { origin: origin(), serviceWorkers: 'allow' });
     const { page } = app;
     if (earlierVisit) await workerControls(page);
-    const handed = telHandoffs(page);
     await throttle(page, true);
     await page.goto(`${origin()}/home`, { waitUntil: 'commit' });
     // The band's call at first paint: the page's own copy, long before the app's code is in (from
     // the worker's cache the app may be there already, and dials through its own code).
     await page.locator('#outlet .sos >> visible=true').first().tap();
-    const handedAll = async () => [...handed, ...(await app.opened()).map(([uri]) => uri)];
-    await expect.poll(handedAll).toEqual(['tel:112']);
+    await expect.poll(() => app.dialled()).toEqual(['tel:112']);
     if (!earlierVisit) expect(await page.locator('app-home').count()).toBe(0);
 
     await shown(page, 'app-home');
     await throttle(page, false);
-    await press(page, 'app-menu >> button.toggle');
+    await menuButton(page).dispatchEvent('click');
     await page.locator('app-menu dialog').waitFor({ state: 'visible' });
     await press(page, 'app-menu >> a[href="/home"]');
     await page.locator('app-menu dialog').waitFor({ state: 'hidden' });
     await press(page, 'app-home >> a[href="/human"]');
     await shown(page, 'app-human');
     await workerControls(page);
-    expect(await handedAll()).toEqual(['tel:112']);
+    expect(await app.dialled()).toEqual(['tel:112']);
     // The first page, which is none of the app's, has the browser look for an icon the app has not.
     expect(app.errors.filter((e) => !e.endsWith('status of 404 (Not Found)'))).toEqual([]);
   }, 90_000);
@@ -78,15 +67,14 @@ describe('a call tapped while the app loads', () => {
   it('is handed over while the page itself still arrives, and the app starts with the part that came', async () => {
     let release!: () => void;
     const rest = new Promise<void>((resolve) => (release = resolve));
-    // The Greek copy has come and shows; the English one is still on its way.
+    // The Greek copy of the screen has come and shows; the English one is still on its way.
     const host = await serveStatically(inject('distDir'), { path: '/emergency', splitBefore: '<div data-copy-lang="en"', rest });
     try {
       const app = await openPage('/manifest.webmanifest', { origin: host.origin });
       const { page } = app;
-      const handed = telHandoffs(page);
       await page.goto(`${host.origin}/emergency`, { waitUntil: 'commit' });
       await page.locator('#prerendered [data-copy-lang="el"] .sos').tap();
-      await expect.poll(() => handed).toEqual(['tel:112']);
+      await expect.poll(() => app.dialled()).toEqual(['tel:112']);
       // Leaving for the number stopped the parsing: what had not come yet never will.
       release();
       await page.waitForTimeout(500);

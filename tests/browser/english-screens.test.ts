@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { matchPath } from '../../src/shell/routes';
-import { expectNoErrors, seriousViolations, shown, useAppPages, type OpenOptions } from './harness';
+import { expectNoErrors, seriousViolations, homeScreen, shown, useAppPages, type OpenOptions } from './harness';
 
 const openPage = useAppPages();
 
@@ -12,7 +12,7 @@ const ENGLISH_PHONE = { locale: 'en-GB' } as const;
 async function openInEnglish(path: string, heading: string, options: OpenOptions = {}) {
   const app = await openPage(path, { ...options, ...ENGLISH_PHONE });
   await shown(app.page, matchPath(path)!.screen.tag);
-  await expect.poll(() => app.page.locator('#outlet h1').allTextContents()).toEqual([heading]);
+  await expect.poll(() => app.page.locator('#outlet h1 >> visible=true').allTextContents()).toEqual([heading]);
   return app;
 }
 
@@ -98,7 +98,7 @@ describe('the screens in English', () => {
 
   it('shows the home strip, the hub captions and the position screen in English', async () => {
     const home = await openInEnglish('/home', 'First aid');
-    expect(await home.page.locator('app-home .tile h5').allInnerTexts()).toEqual(['FIRST AID FOR PEOPLE', 'FIRST AID FOR PETS']);
+    expect(await homeScreen(home.page).locator('.tile h5').allInnerTexts()).toEqual(['FIRST AID FOR PEOPLE', 'FIRST AID FOR PETS']);
     const strip = home.page.getByRole('navigation', { name: 'Urgent help', exact: true });
     expect((await strip.getByRole('link').allInnerTexts()).map((t) => t.trim())).toEqual([
       'Call 112',

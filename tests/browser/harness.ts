@@ -3,11 +3,22 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { findChromium } from '../../tools/chromium.mjs';
+import { HOME_TAG } from '../../src/shell/routes';
 
 export const baseUrl = (): string => inject('baseUrl');
+
+declare global {
+  /** What every test page can ask of itself (set up by `openApp`). */
+  interface Window {
+    /** The element whose shadow root holds the shown screen. */
+    shownScreen(): HTMLElement;
+    /** The menu's button: the app's, or its copy's. */
+    menuButton(): HTMLButtonElement;
+  }
+}
 
 /** A phone: the viewport, touch and pixel ratio of a mid-size handset. */
 export const PHONE: BrowserContextOptions = {
@@ -39,6 +50,8 @@ export interface AppPage {
   readonly errors: string[];
   /** The URIs handed to the phone (window.open), in order, with their target. */
   opened(): Promise<[string, string | undefined][]>;
+  /** The numbers handed to the dialer, in order: by the app's code, or by a call link of a page the app has not taken over. */
+  dialled(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -62,6 +75,13 @@ async function newContext({ origin: _origin, persistent, ...options }: OpenOptio
 async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage> {
   const { context, dispose } = await newContext(options);
   await context.addInitScript(() => {
+    // The shown screen is the app's, or on a page the app has not taken over, the copy in the page's language.
+    const shownCopy = (holder: Element | null) => holder?.querySelector<HTMLElement>(`:scope > [data-copy-lang="${document.documentElement.lang}"]`);
+    window.shownScreen = () => {
+      const top = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+      return top.id === 'prerendered' ? shownCopy(top)! : top;
+    };
+    window.menuButton = () => (document.querySelector('app-menu') ?? shownCopy(document.getElementById('menu-copy')))!.shadowRoot!.querySelector('button')!;
     const opened: [string, string | undefined][] = [];
     (window as unknown as { __opened: typeof opened }).__opened = opened;
     window.open = (url?: string | URL, target?: string) => {
@@ -71,16 +91,22 @@ async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
+  const followedCallLinks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) followedCallLinks.push(request.url());
+  });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto((options.origin ?? baseUrl()) + path);
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened);
   return {
     page,
     context,
     errors,
-    opened: () => page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened),
+    opened,
+    dialled: async () => [...followedCallLinks, ...(await opened()).filter(([uri]) => uri.startsWith('tel:')).map(([uri]) => uri)],
     close: dispose,
   };
 }
@@ -110,7 +136,7 @@ export function useAppPages(): (path: string, options?: OpenOptions) => Promise<
 /** The pictures of the shown screen that did not load, once every one has loaded or failed. */
 export async function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const images = [...screen.shadowRoot!.querySelectorAll('img')];
     await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
     return images.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
@@ -148,9 +174,30 @@ export function expectNoErrors(app: AppPage): void {
 /** The path the app shows now. */
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
-/** Waits until the screen with this tag is the one shown. */
+/**
+ * The home screen as it shows: the app's, or on the home page the page's own copy of it, which
+ * stays until the person goes on from it (src/main-home.ts).
+ */
+export const homeScreen = (page: Page): Locator => page.locator(`${HOME_TAG}:not([hidden]), #prerendered > [data-copy-lang]:visible`).first();
+
+/** The screen with this tag as it shows: on the home page, home's copy until the app takes over. */
+export const screenOf = (page: Page, tag: string): Locator => (tag === HOME_TAG ? homeScreen(page) : page.locator(`${tag}:not([hidden])`).first());
+
+/**
+ * Waits until the shown screen is ready for a tap: the app's screen has taken the copy's place, or
+ * on the home page, the copy answers taps itself.
+ */
+export const ready = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => !document.getElementById('prerendered') || (!!document.getElementById('menu-copy') && !window.menuButton().disabled));
+
+/** The menu button, once it works: the app's, or on the home page its copy's. */
+export const menuButton = (page: Page): Locator => page.locator('button[aria-haspopup="dialog"]:enabled:visible');
+
+/** Waits until the screen with this tag is the one shown, ready for a tap. */
 export async function shown(page: Page, tag: string): Promise<void> {
-  await page.locator(`${tag}:not([hidden])`).first().waitFor({ state: 'visible' });
+  if (tag !== HOME_TAG) return page.locator(`${tag}:not([hidden])`).first().waitFor({ state: 'visible' });
+  await homeScreen(page).waitFor({ state: 'visible' });
+  await menuButton(page).waitFor();
 }
 
 /** Enters a screen from the app's menu, as a person does. */

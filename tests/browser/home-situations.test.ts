@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoErrors, pathOf, seriousViolations, shown, useAppPages } from './harness';
+import { expectNoErrors, pathOf, seriousViolations, homeScreen, shown, useAppPages } from './harness';
 
 const openPage = useAppPages();
 
@@ -24,7 +24,7 @@ const SITUATIONS: readonly (readonly [label: string, path: string, tag: string])
   ['Όλα τα θέματα', '/aids', 'app-aids'],
 ];
 
-const situations = (page: Page) => page.locator('app-home section').filter({ has: page.getByRole('heading', { name: 'Τι συμβαίνει;' }) });
+const situations = (page: Page) => homeScreen(page).locator('section').filter({ has: page.getByRole('heading', { name: 'Τι συμβαίνει;' }) });
 
 describe('the situations on the first screen', () => {
   it('lists every situation in order, each row tall enough to tap and one tap from its screen', async () => {

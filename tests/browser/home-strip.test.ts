@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoErrors, pathOf, seriousViolations, shown, useAppPages } from './harness';
+import { expectNoErrors, pathOf, seriousViolations, homeScreen, shown, useAppPages } from './harness';
 
 const openPage = useAppPages();
 
-const strip = (page: import('playwright-core').Page) => page.locator('app-home nav[aria-label="Άμεση βοήθεια"]');
+const strip = (page: import('playwright-core').Page) => homeScreen(page).locator('nav[aria-label="Άμεση βοήθεια"]');
 
 describe('the emergency strip on the first screen', () => {
   it('leaves the two tiles as they were, shows the calls first, and fits the first screen whole', async () => {
     const app = await openPage('/home');
     const { page } = app;
     await shown(page, 'app-home');
-    expect(await page.locator('app-home .tile h5').allInnerTexts()).toEqual(['ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ PET']);
+    expect(await homeScreen(page).locator('.tile h5').allInnerTexts()).toEqual(['ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ PET']);
     expect((await strip(page).getByRole('link').allInnerTexts()).map((t) => t.trim())).toEqual([
       'Κλήση 112',
       'ΕΚΑΒ 166',
@@ -40,7 +40,7 @@ describe('the emergency strip on the first screen', () => {
     const app = await openPage('/home');
     await shown(app.page, 'app-home');
     await strip(app.page).getByRole('link', { name: label, exact: true }).click();
-    expect(await app.opened()).toEqual([[uri, '_self']]);
+    await expect.poll(() => app.dialled()).toEqual([uri]);
     expect(pathOf(app.page)).toBe('/home');
     expectNoErrors(app);
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { aidTexts as textsEn } from '../../src/catalog/aids-content-en';
 import { aidsService } from '../../src/catalog/aids-service';
 import { emergencyTitles } from '../../src/catalog/emergency-content-en';
-import { expectNoErrors, shown, useAppPages } from './harness';
+import { expectNoErrors, menuButton, shown, useAppPages } from './harness';
 
 const openPage = useAppPages();
 
@@ -60,11 +60,17 @@ describe('a start in each language', () => {
     ['/aids/6', 'app-aids-detail', 'BLEEDING'],
   ] as const;
 
-  /** Opens a screen on a phone in a language: the English files the page fetched, its live title and language. */
+  /**
+   * Opens a screen on a phone in a language, and the app's menu on it (on home, where the copy
+   * works by itself until then, that brings the app): the English files the page fetched, its live
+   * title and language.
+   */
   async function visit(path: string, tag: string, locale: string) {
     const app = await openPage(path, { locale });
     const { page } = app;
     await shown(page, tag);
+    await menuButton(page).click();
+    await page.locator('app-menu dialog').waitFor();
     await page.locator('#prerendered').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(() => ({

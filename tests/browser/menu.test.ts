@@ -118,7 +118,7 @@ describe('the menu', () => {
     const app = await openPage(path, { viewport: { width, height: 700 } });
     await shown(app.page, tag);
     const overlap = await app.page.evaluate((tag) => {
-      const button = document.querySelector('app-menu')!.shadowRoot!.querySelector('button')!.getBoundingClientRect();
+      const button = window.menuButton().getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(document.querySelector(tag)!.shadowRoot!.querySelector('h1')!);
       return [...range.getClientRects()].some(

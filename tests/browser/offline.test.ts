@@ -9,7 +9,7 @@ import { BACKGROUND_COLOUR, BAND_COLOUR, FEED_PATH, PRODUCT_NAME } from '../../s
 import { magazineFeedHost } from '../../src/config/settings';
 import { matchPath, routes } from '../../src/shell/routes';
 import { buildVersion } from './versions';
-import { baseUrl, brokenPictures, expectNoErrors, shown, useAppPages, workerControls } from './harness';
+import { baseUrl, brokenPictures, expectNoErrors, screenOf, shown, useAppPages, workerControls } from './harness';
 
 /** Paths that show with no connection after one visit to the app. */
 const OFFLINE_PATHS = ['/home', '/aids/6', '/psy/3', '/pet-aid/12', '/diakiriksi', '/cpr-coach', '/search'];
@@ -52,10 +52,10 @@ describe('offline and installable', () => {
     for (const path of OFFLINE_PATHS) {
       await page.goto(baseUrl() + path);
       await shown(page, tagOf(path));
-      expect(await page.locator(`${tagOf(path)} h1`).textContent(), path).not.toBe('');
+      expect(await screenOf(page, tagOf(path)).locator('h1').textContent(), path).not.toBe('');
       expect(await brokenPictures(page), path).toEqual([]);
       // Ready offline from its start, the app has nothing to say about it.
-      expect(await page.locator('app-notice').getByRole('status').textContent(), path).toBe('');
+      expect((await page.locator('app-notice').getByRole('status').allTextContents()).join(''), path).toBe('');
     }
 
     const files = await shippedFiles();

@@ -3,8 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { matchPath } from '../../src/shell/routes';
 import { baseUrl, expectNoErrors, shown, useAppPages } from './harness';
 
-/** Paths drawn at build time: a hub, a list, a detail of each catalogue and a screen with controls. */
-const PRERENDERED = ['/home', '/aids', '/aids/6', '/pet-aid/12', '/psy/3', '/cpr-coach', '/about'];
+/**
+ * Paths drawn at build time that the app takes over at once: a hub, a list, a detail of each
+ * catalogue and a screen with controls. Home's copy stays until the person goes on from it
+ * (home-copy.test.ts).
+ */
+const PRERENDERED = ['/human', '/aids', '/aids/6', '/pet-aid/12', '/psy/3', '/cpr-coach', '/about'];
 /** Paths whose content only the app can draw: their page holds no screen until it runs. */
 const APP_ONLY = ['/magazine', '/search', '/aids/no-such-topic'];
 

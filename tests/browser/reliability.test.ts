@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PRODUCT_NAME } from '../../src/config/constants';
-import { baseUrl, enterFromMenu, expectNoErrors, pathOf, shown, useAppPages, workerControls } from './harness';
+import { baseUrl, enterFromMenu, expectNoErrors, pathOf, homeScreen, screenOf, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -107,7 +107,7 @@ describe('taps on a phone', () => {
     const { page } = app;
     await shown(page, tag);
     const release = await holdTheCode(page);
-    const target = page.locator(tag).getByRole('link', { name, exact: true });
+    const target = screenOf(page, tag).getByRole('link', { name, exact: true });
     await target.tap();
     await page.waitForTimeout(200);
     await target.tap();
@@ -127,12 +127,12 @@ describe('taps on a phone', () => {
     await shown(page, 'app-home');
     const entries = await page.evaluate(() => history.length);
     await page.route('**/build/human-page-*.js', (route) => route.abort('internetdisconnected'));
-    await page.locator('app-home').getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
+    await homeScreen(page).getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
     await page.waitForTimeout(500);
     expect([pathOf(page), await page.evaluate(() => history.length), await screenCount(page)]).toEqual(['/home', entries, 1]);
     // Back on the network, the same tap leads on, and one back action returns.
     await page.unroute('**/build/human-page-*.js');
-    await page.locator('app-home').getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
+    await homeScreen(page).getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
     await shown(page, 'app-human');
     await page.goBack();
     await shown(page, 'app-home');

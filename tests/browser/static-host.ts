@@ -14,7 +14,7 @@ const TYPES: Readonly<Record<string, string>> = {
 
 const isFile = (file: string): Promise<boolean> => stat(file).then((s) => s.isFile(), () => false);
 
-/** A page that arrives in two parts, as on a slow network: the part before `splitBefore`, then the rest once `rest` resolves. */
+/** A page that arrives in two parts, as on a slow network: the part before the last `splitBefore`, then the rest once `rest` resolves. */
 export interface PageInParts {
   readonly path: string;
   readonly splitBefore: string;
@@ -34,7 +34,7 @@ export async function serveStatically(root: string, inParts?: PageInParts): Prom
         res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
         const body = await readFile(file);
         if (path !== inParts?.path) return void res.end(body);
-        const split = body.indexOf(inParts.splitBefore);
+        const split = body.lastIndexOf(inParts.splitBefore);
         res.write(body.subarray(0, split));
         await inParts.rest;
         return void res.end(body.subarray(split));

@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { EMERGENCY_SCREENS } from '../../src/shell/emergency-screens';
 import { matchPath, routes } from '../../src/shell/routes';
 import { shown, useAppPages } from './harness';
@@ -44,10 +46,10 @@ const targets = (page: Page) =>
             : node instanceof Element && isInline(node) && (node.textContent ?? '').trim() !== '',
       );
     };
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const controls = [
       ...screen.shadowRoot!.querySelectorAll<HTMLElement>('a[href], button'),
-      document.querySelector('app-menu')!.shadowRoot!.querySelector<HTMLElement>('button')!,
+      window.menuButton(),
     ];
     return controls
       .filter((el) => el.getClientRects().length > 0 && !el.closest('.band') && !inSentence(el))
@@ -63,7 +65,7 @@ const targets = (page: Page) =>
  */
 const splitWords = (page: Page) =>
   page.evaluate(() => {
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const root = screen.shadowRoot!;
     const split: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -81,12 +83,17 @@ const splitWords = (page: Page) =>
   });
 
 /** Puts a message on the notice bar, as the app does on a first visit, before any setting. */
-const showNotice = (page: Page) =>
-  page.evaluate(async () => {
+/** The notice bar's code as built: the app brings it when it first has something to say. */
+const NOTICE_CODE = `/build/${readdirSync(join(inject('distDir'), 'build')).find((file) => /^notice-bar-[\w-]+\.js$/.test(file))}`;
+
+async function showNotice(page: Page): Promise<void> {
+  await page.addScriptTag({ url: NOTICE_CODE, type: 'module' });
+  await page.evaluate(async () => {
     await customElements.whenDefined('app-notice');
     const bar = document.querySelector('app-notice') ?? document.body.appendChild(document.createElement('app-notice'));
     bar.show('Η εφαρμογή λειτουργεί και χωρίς σύνδεση');
   });
+}
 
 /**
  * The controls and the lines of text of the screen in front, and the menu button, that lie under
@@ -98,10 +105,10 @@ const underNotice = (page: Page, at: 'top' | 'end') =>
     await new Promise(requestAnimationFrame);
     const bar = document.querySelector('app-notice')!.getBoundingClientRect();
     if (bar.height === 0) return [];
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const root = screen.shadowRoot!;
     const boxes: [string, DOMRect][] = [];
-    for (const control of [...root.querySelectorAll('a[href], button, input'), document.querySelector('app-menu')!.shadowRoot!.querySelector('button')!]) {
+    for (const control of [...root.querySelectorAll('a[href], button, input'), window.menuButton()]) {
       boxes.push([(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40), control.getBoundingClientRect()]);
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);

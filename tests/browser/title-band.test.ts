@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../src/shell/routes';
-import { enterFromMenu, expectNoErrors, pathOf, shown, useAppPages } from './harness';
+import { enterFromMenu, expectNoErrors, pathOf, homeScreen, ready, shown, useAppPages } from './harness';
 import { openStandalone } from './ios';
 
 const openPage = useAppPages();
@@ -9,7 +9,7 @@ const openPage = useAppPages();
 /** The shown screen's band: its controls and the line boxes of its title and of each title word. */
 const band = (page: Page) =>
   page.evaluate(() => {
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const root = screen.shadowRoot!;
     const h1 = root.querySelector('h1')!;
     const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
@@ -18,7 +18,7 @@ const band = (page: Page) =>
       range.selectNodeContents(node);
       return [...range.getClientRects()].filter((r) => r.width > 0).map(box);
     };
-    const menu = document.querySelector('app-menu')?.shadowRoot?.querySelector('.toggle');
+    const menu = window.menuButton();
     const controls = [menu, ...root.querySelectorAll('.band a, .band button')]
       .filter((el): el is Element => !!el && getComputedStyle(el).display !== 'none')
       .map((el) => ({ name: el.getAttribute('aria-label'), ...box(el.getBoundingClientRect()) }));
@@ -87,7 +87,7 @@ describe('the title band', () => {
     for (const path of SCREENS) {
       await page.goto(new URL(path, page.url()).href);
       await page.locator('#outlet > :not([hidden])').first().waitFor();
-      await page.waitForFunction(() => !document.getElementById('prerendered'));
+      await ready(page);
       if (largeText) await page.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
       // A title eases to its room in the frame after the one that laid it out.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -169,7 +169,7 @@ describe('the back control', () => {
     await shown(page, 'app-home');
     const back = (tag: string) => page.locator(tag).getByRole('button', { name: 'Πίσω', exact: true });
     expect(await back('app-home').count()).toBe(0);
-    await page.locator('app-home').getByRole('link', { name: 'Αιμορραγία' }).click();
+    await homeScreen(page).getByRole('link', { name: 'Αιμορραγία' }).click();
     await shown(page, 'app-aids-detail');
     const box = (await back('app-aids-detail').boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
@@ -204,7 +204,7 @@ describe('the back control', () => {
   it('a plain browser tab on the same iPhone has its own back button: no back control', async () => {
     const app = await openPage('/home', { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1' });
     const { page } = app;
-    await page.locator('app-home').getByRole('link', { name: 'Αιμορραγία' }).click();
+    await homeScreen(page).getByRole('link', { name: 'Αιμορραγία' }).click();
     await shown(page, 'app-aids-detail');
     expect(await page.getByRole('button', { name: 'Πίσω' }).count()).toBe(0);
     expectNoErrors(app);

@@ -44,8 +44,8 @@ afterAll(async () => {
   await rm(work, { recursive: true, force: true });
 });
 
-/** What the notice says now ('' when it shows nothing). */
-const noticeText = (page: Page): Promise<string | null> => page.locator('app-notice').getByRole('status').textContent();
+/** What the notice says now ('' when it shows nothing, or has not been put up). */
+const noticeText = async (page: Page): Promise<string> => (await page.locator('app-notice').getByRole('status').allTextContents()).join('');
 
 /**
  * The headings and controls of the page (the shown screen's, the menu button, the notice's own
@@ -56,10 +56,10 @@ async function coveredByNotice(page: Page, at: 'top' | 'end', selector = 'h1, h2
     scrollTo(0, where === 'top' ? 0 : document.scrollingElement!.scrollHeight);
     await new Promise(requestAnimationFrame);
     const bar = document.querySelector('app-notice')!.shadowRoot!.querySelector('.bar')!.getBoundingClientRect();
-    const screen = [...document.querySelectorAll<HTMLElement>('#outlet > *')].find((el) => !el.hidden)!;
+    const screen = window.shownScreen();
     const targets = [
       ...screen.shadowRoot!.querySelectorAll<HTMLElement>(selector),
-      ...document.querySelector('app-menu')!.shadowRoot!.querySelectorAll<HTMLElement>('button'),
+      window.menuButton(),
     ];
     return targets
       .filter((el) => {

@@ -1,0 +1,95 @@
+import { startLanguage } from './language/language';
+import type { AppMenu } from './shell/app-menu';
+import './shell/app-menu';
+import { followLinks } from './shell/links';
+import { HOME_PATH, setActiveNavigator } from './shell/navigation';
+import { Navigator } from './shell/navigator';
+import { runsNatively } from './shell/platform';
+
+/** The menu as the build drew it, shown until the app's own takes its place. */
+const MENU_COPY_ID = 'menu-copy';
+
+/** One step of the start: a step that fails leaves the others to run, so the page is never left empty. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing to report; the steps after this one still bring the app up.
+  }
+}
+
+/**
+ * The entry runs as soon as it has loaded, not at the end of parsing: a call link tapped on the
+ * pre-rendered page hands its number over by leaving for it, which stops the page's parsing and
+ * every script still waiting for its end. So the start waits for the markup itself, which the
+ * outlet holding the copy is part of, however parsing ends.
+ */
+async function markupParsed(): Promise<void> {
+  while (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('readystatechange', resolve, { once: true }));
+  }
+}
+
+/** What the reader has typed into the copy's fields goes on in the live screen's fields of the same id. */
+function keepTyped(copy: HTMLElement, screen: HTMLElement | undefined): void {
+  const shown = copy.querySelector(`[data-copy-lang="${document.documentElement.lang}"]`)?.shadowRoot;
+  for (const field of shown?.querySelectorAll<HTMLInputElement>('input[id]') ?? []) {
+    const twin = screen?.shadowRoot?.getElementById(field.id);
+    if (field.value && twin instanceof HTMLInputElement) twin.value = field.value;
+  }
+}
+
+/**
+ * Shows the first screen and says whether a live one shows. A pre-rendered copy of it
+ * (tools/prerender.ts) shows until the live one has drawn; both happen in one task, so the live
+ * screen takes its place in the same frame, at the position the reader had scrolled the copy to.
+ * If that screen cannot be made, the copy stays, or else home is shown.
+ */
+async function showFirstScreen(navigator: Navigator): Promise<boolean> {
+  const copy = document.getElementById('prerendered');
+  try {
+    await navigator.start();
+  } catch {
+    if (copy) return false;
+    await navigator.replace(HOME_PATH);
+  }
+  const position = window.scrollY;
+  if (copy) attempt(() => keepTyped(copy, navigator.screens()[0]));
+  copy?.remove();
+  window.scrollTo(0, position);
+  return true;
+}
+
+/** The running app, once its first screen shows: whether that screen is live, and its menu. */
+export interface StartedApp {
+  readonly live: boolean;
+  readonly menu: AppMenu | undefined;
+}
+
+/**
+ * Starts the app over the page: the language chosen before (or the phone's) with its texts, the
+ * menu, the back stack and the first screen. In English the pre-rendered copy shows meanwhile.
+ */
+export async function startApp(): Promise<StartedApp> {
+  await startLanguage();
+  await markupParsed();
+  const outlet = document.getElementById('outlet')!;
+  let menu: AppMenu | undefined;
+  // One menu for the whole app, ahead of the screens in reading order, where the copy's stood.
+  attempt(() => {
+    menu = document.createElement('app-menu');
+    const copy = document.getElementById(MENU_COPY_ID);
+    if (copy) copy.replaceWith(menu);
+    else outlet.before(menu);
+  });
+  const navigator = new Navigator(outlet);
+  setActiveNavigator(navigator);
+  if (runsNatively()) {
+    // The hardware back key walks the back stack; on the first screen it closes the app.
+    void import('./shell/native-back').then(({ wireHardwareBack }) => wireHardwareBack(navigator));
+  }
+  const live = await showFirstScreen(navigator).catch(() => false);
+  // Until a live screen shows, links stay the page's own: a copy left in place keeps working.
+  if (live) attempt(() => followLinks());
+  return { live, menu };
+}
