@@ -3,9 +3,9 @@ import type { StartedApp } from './app';
 /**
  * The entry of the home page as the build drew it (tools/prerender.ts). That copy works as it
  * stands: its calls dial, its rows and tiles are links, and its field sends what was typed to the
- * search. So the first screen waits for no script, and the app's code comes only when the person
- * goes on from home or opens the menu; the app then takes over in place and does what was asked.
- * Once the worker has the app, each of its files comes from the phone.
+ * search. So the first screen waits for no script, and over the network the app's code comes only
+ * when the person goes on from home or opens the menu; the app then takes over in place and does
+ * what was asked. Once the worker has the app on the phone, it takes over while home is read.
  */
 
 const MENU_BUTTONS = '#menu-copy [data-copy-lang]';
@@ -100,7 +100,21 @@ function handleCopy(): void {
 if (document.readyState === 'loading') document.addEventListener('readystatechange', handleCopy, { once: true });
 else handleCopy();
 
+/**
+ * With the app on the phone (a worker answers this page), it takes over while the person reads
+ * home, so that a tap finds it running; over the network it waits for the first tap.
+ */
+function startFromThePhone(): void {
+  if (!navigator.serviceWorker?.controller) return;
+  const start = () => void startedApp().catch(() => undefined);
+  if ('requestIdleCallback' in window) requestIdleCallback(start);
+  else setTimeout(start, 0);
+}
+
 // The worker that keeps the app offline, once the first screen's pictures are in.
-const workOffline = () => void import('./shell/offline').then(({ keepOffline }) => keepOffline());
-if (document.readyState === 'complete') workOffline();
-else window.addEventListener('load', workOffline, { once: true });
+function afterPictures(): void {
+  void import('./shell/offline').then(({ keepOffline }) => keepOffline());
+  startFromThePhone();
+}
+if (document.readyState === 'complete') afterPictures();
+else window.addEventListener('load', afterPictures, { once: true });

@@ -235,6 +235,8 @@ async function fromTheCache(browser, appUrl) {
     await page.goto(appUrl + '/home');
     const row = page.locator('#outlet').getByRole('link', { name: 'Πόνος στο στήθος', exact: true });
     await row.waitFor();
+    // A person reads the screen before tapping.
+    await page.waitForTimeout(1000);
     const measured = page.evaluate(
       () =>
         new Promise((resolve) => {

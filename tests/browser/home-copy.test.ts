@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoErrors, homeScreen, menuButton, pathOf, shown, useAppPages } from './harness';
+import { baseUrl, expectNoErrors, homeScreen, menuButton, pathOf, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -49,6 +49,16 @@ describe('the home page as the build drew it', () => {
     expect(await focusedName(page)).toBe('Μενού');
     expect(await page.locator('app-home').getByRole('searchbox').inputValue()).toBe('ζαλάδα');
     expect(pathOf(page)).toBe('/home');
+    expectNoErrors(app);
+  });
+
+  it('is taken over while it is read once the app is on the phone', async () => {
+    const app = await openPage('/about', { serviceWorkers: 'allow' });
+    const { page } = app;
+    await workerControls(page);
+    await page.goto(`${baseUrl()}/home`);
+    await page.locator('app-home').waitFor();
+    expect(await page.locator('#prerendered, #menu-copy').count()).toBe(0);
     expectNoErrors(app);
   });
 
