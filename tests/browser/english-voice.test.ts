@@ -78,7 +78,8 @@ describe('English narration', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
     await page.reload();
     await shown(page, 'app-home');
-    await expect.poll(() => asked).toBe(ALL);
+    // One recording after another, each refused.
+    await expect.poll(() => asked, { timeout: 10_000 }).toBe(ALL);
     // A failed download takes its bar away and says nothing.
     await expect.poll(() => page.locator('app-notice').getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('app-notice [aria-live="polite"]').textContent()).toBe('');
