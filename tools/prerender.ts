@@ -74,7 +74,9 @@ export function prerender(secure: (html: string) => string): Plugin {
         if (index?.type !== 'asset') return;
         const plain = String(index.source);
         const { pages, menu } = await renderScreens(config);
-        const homeScript = `${config.base}${this.getFileName(homeEntry)}`;
+        const homeFile = this.getFileName(homeEntry);
+        const homeChunk = bundle[homeFile];
+        const homeScripts = [homeFile, ...(homeChunk?.type === 'chunk' ? homeChunk.imports : [])].map((file) => `${config.base}${file}`);
         for (const page of pages) {
           const fileName = pageFileOf(page.path);
           if (!fileName) throw new Error(`No page file for ${page.path}`);
@@ -86,7 +88,7 @@ export function prerender(secure: (html: string) => string): Plugin {
             .replace('<html lang="el">', `<html lang="el" data-title-en="${escapeAttribute(page.title.en)}">`)
             .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(page.title.el)}</title>`)
             .replace('<main id="outlet"></main>', `<div id="${MENU_COPY_ID}">${menu}</div><main id="outlet">${page.markup}</main>`);
-          this.emitFile({ type: 'asset', fileName, source: secure(page.path === HOME_PATH ? homePage(html, homeScript) : html) });
+          this.emitFile({ type: 'asset', fileName, source: secure(page.path === HOME_PATH ? homePage(html, homeScripts) : html) });
         }
         this.emitFile({ type: 'asset', fileName: FALLBACK_PAGE, source: plain });
       },
@@ -95,13 +97,16 @@ export function prerender(secure: (html: string) => string): Plugin {
 }
 
 /**
- * The home page starts with its own entry, and fetches none of the app's files ahead: they come
- * when the person goes on from home.
+ * The home page starts with its own entry (`entry`, then the files it imports, fetched beside it),
+ * and fetches none of the app's files ahead: they come when the app does.
  */
-function homePage(html: string, entry: string): string {
+function homePage(html: string, [entry, ...imports]: readonly string[]): string {
   const script = /<script[^>]*\ssrc="[^"]+"[^>]*><\/script>/;
   if (!script.test(html)) throw new Error("The built page's entry script was not found");
-  return html.replace(script, `<script async type="module" crossorigin src="${entry}"></script>`).replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+  const preloads = imports.map((file) => `\n    <link rel="modulepreload" crossorigin href="${file}">`).join('');
+  return html
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+    .replace(script, `<script async type="module" crossorigin src="${entry}"></script>${preloads}`);
 }
 
 /** Loads the screens' modules in a happy-dom window and draws each known path, and the menu. */

@@ -62,16 +62,31 @@ describe('the home page as the build drew it', () => {
     expectNoErrors(app);
   });
 
-  it("follows a row as the plain link it is when the app's code cannot come", async () => {
+  it("over the network, leads from a row to its topic's page, which shows before any of the app has run", async () => {
     const app = await openPage('/home');
     const { page, context } = app;
     await shown(page, 'app-home');
     await context.route('**/build/start-*.js', (route) => route.abort('internetdisconnected'));
     await homeScreen(page).getByRole('link', { name: 'Πόνος στο στήθος', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/aids/21');
-    // The topic's own page, drawn by the build, shows although its app cannot start either.
     await expect.poll(() => page.locator('#outlet h1 >> visible=true').textContent()).toBe('ΠΟΝΟΣ ΣΤΟ ΣΤΗΘΟΣ – ΕΜΦΡΑΓΜΑ');
-    // Without the app, the menu has nothing to open: it shows as waiting.
+    // Without the app, that page's menu shows as waiting.
     expect(await menuButton(page).count()).toBe(0);
+  });
+
+  it('keeps its menu button for another try when the app cannot come', async () => {
+    const app = await openPage('/home');
+    const { page, context } = app;
+    await shown(page, 'app-home');
+    let refused = 0;
+    await context.route('**/build/start-*.js', (route) => (refused++, route.abort('internetdisconnected')));
+    await menuButton(page).click();
+    await expect.poll(() => refused).toBe(1);
+    // It waited, and works again.
+    await menuButton(page).waitFor();
+    expect(await page.locator('#prerendered').count()).toBe(1);
+    await context.unroute('**/build/start-*.js');
+    await menuButton(page).click();
+    await page.locator('app-menu dialog').waitFor();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PRODUCT_NAME } from '../../src/config/constants';
-import { baseUrl, enterFromMenu, expectNoErrors, pathOf, homeScreen, screenOf, shown, useAppPages, workerControls } from './harness';
+import { baseUrl, enterFromMenu, expectNoErrors, pathOf, screenOf, shown, useAppPages, workerControls } from './harness';
 
 const openPage = useAppPages();
 
@@ -100,7 +100,7 @@ describe('never a blank screen', () => {
 
 describe('taps on a phone', () => {
   it.each([
-    ['a hub tile', '/home', 'app-home', 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', 'app-human'],
+    ['a hub tile', '/human', 'app-human', 'Ψυχολογική υποστήριξη', 'app-psy'],
     ['a list row', '/aids', 'app-aids', 'ΑΙΜΟΡΡΑΓΙΑ', 'app-aids-detail'],
   ])('a double tap on %s while its screen is loading leaves one new screen', async (_, path, tag, name, next) => {
     const app = await openPage(path);
@@ -122,21 +122,22 @@ describe('taps on a phone', () => {
   });
 
   it('a tap on a screen whose code cannot come leaves the address and the history where they were', async () => {
-    const app = await openPage('/home');
+    const app = await openPage('/human');
     const { page } = app;
-    await shown(page, 'app-home');
-    const entries = await page.evaluate(() => history.length);
-    await page.route('**/build/human-page-*.js', (route) => route.abort('internetdisconnected'));
-    await homeScreen(page).getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
-    await page.waitForTimeout(500);
-    expect([pathOf(page), await page.evaluate(() => history.length), await screenCount(page)]).toEqual(['/home', entries, 1]);
-    // Back on the network, the same tap leads on, and one back action returns.
-    await page.unroute('**/build/human-page-*.js');
-    await homeScreen(page).getByRole('link', { name: 'ΠΡΩΤΕΣ ΒΟΗΘΕΙΕΣ ΓΙΑ ΑΝΘΡΩΠΟΥΣ', exact: true }).tap();
     await shown(page, 'app-human');
+    const entries = await page.evaluate(() => history.length);
+    await page.route('**/build/psy-page-*.js', (route) => route.abort('internetdisconnected'));
+    const tile = page.locator('app-human').getByRole('link', { name: 'Ψυχολογική υποστήριξη', exact: true });
+    await tile.tap();
+    await page.waitForTimeout(500);
+    expect([pathOf(page), await page.evaluate(() => history.length), await screenCount(page)]).toEqual(['/human', entries, 1]);
+    // Back on the network, the same tap leads on, and one back action returns.
+    await page.unroute('**/build/psy-page-*.js');
+    await tile.tap();
+    await shown(page, 'app-psy');
     await page.goBack();
-    await shown(page, 'app-home');
-    expect(pathOf(page)).toBe('/home');
+    await shown(page, 'app-human');
+    expect(pathOf(page)).toBe('/human');
     expect(app.errors.filter((e) => !e.startsWith('console: Failed to load resource'))).toEqual([]);
   });
 

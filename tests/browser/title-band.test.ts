@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../src/shell/routes';
-import { enterFromMenu, expectNoErrors, pathOf, homeScreen, ready, shown, useAppPages } from './harness';
+import { enterFromMenu, expectNoErrors, pathOf, homeScreen, ready, shown, workerControls, useAppPages } from './harness';
 import { openStandalone } from './ios';
 
 const openPage = useAppPages();
@@ -164,9 +164,12 @@ describe('before the app runs', () => {
 
 describe('the back control', () => {
   it('on an iPhone home-screen app: absent on the first screen, and it leads back from a topic', async () => {
-    const app = await openStandalone(openPage, '/home');
+    // An app on the home screen has been visited: the phone holds it, and it runs on home as well.
+    const app = await openStandalone(openPage, '/home', { serviceWorkers: 'allow' });
     const { page } = app;
-    await shown(page, 'app-home');
+    await workerControls(page);
+    await page.reload();
+    await page.locator('app-home').waitFor();
     const back = (tag: string) => page.locator(tag).getByRole('button', { name: 'Πίσω', exact: true });
     expect(await back('app-home').count()).toBe(0);
     await homeScreen(page).getByRole('link', { name: 'Αιμορραγία' }).click();
