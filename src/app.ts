@@ -30,13 +30,33 @@ async function markupParsed(): Promise<void> {
   }
 }
 
-/** What the reader has typed into the copy's fields goes on in the live screen's fields of the same id. */
-function keepTyped(copy: HTMLElement, screen: HTMLElement | undefined): void {
+/** The controls of a screen, in the order the copy and the live screen both draw them. */
+const CONTROLS = 'a[href], button, input, select, textarea';
+
+/**
+ * Where the reader was in the copy goes on in the live screen: what they typed into its fields
+ * (by id), and the control that had focus, which the copy's removal would otherwise drop to the
+ * page, so that the next key typed or pressed would go nowhere. Gives what puts that focus back,
+ * to run once the copy is gone.
+ */
+function keepPlace(copy: HTMLElement, screen: HTMLElement | undefined): (() => void) | undefined {
   const shown = copy.querySelector(`[data-copy-lang="${document.documentElement.lang}"]`)?.shadowRoot;
-  for (const field of shown?.querySelectorAll<HTMLInputElement>('input[id]') ?? []) {
-    const twin = screen?.shadowRoot?.getElementById(field.id);
+  const live = screen?.shadowRoot;
+  if (!shown || !live) return undefined;
+  for (const field of shown.querySelectorAll<HTMLInputElement>('input[id]')) {
+    const twin = live.getElementById(field.id);
     if (field.value && twin instanceof HTMLInputElement) twin.value = field.value;
   }
+  const focused = shown.activeElement;
+  if (!(focused instanceof HTMLElement)) return undefined;
+  const twin = [...live.querySelectorAll<HTMLElement>(CONTROLS)][[...shown.querySelectorAll(CONTROLS)].indexOf(focused)];
+  const same = twin?.localName === focused.localName && twin.id === focused.id && twin.getAttribute('href') === focused.getAttribute('href');
+  if (!same) return undefined;
+  const { selectionStart, selectionEnd } = focused instanceof HTMLInputElement ? focused : { selectionStart: null, selectionEnd: null };
+  return () => {
+    twin.focus({ preventScroll: true });
+    if (twin instanceof HTMLInputElement && selectionStart !== null) twin.setSelectionRange(selectionStart, selectionEnd);
+  };
 }
 
 /**
@@ -54,8 +74,10 @@ async function showFirstScreen(navigator: Navigator): Promise<boolean> {
     await navigator.replace(HOME_PATH);
   }
   const position = window.scrollY;
-  if (copy) attempt(() => keepTyped(copy, navigator.screens()[0]));
+  let refocus: (() => void) | undefined;
+  if (copy) attempt(() => (refocus = keepPlace(copy, navigator.screens()[0])));
   copy?.remove();
+  if (refocus) attempt(refocus);
   window.scrollTo(0, position);
   return true;
 }
@@ -77,10 +99,13 @@ export async function startApp(): Promise<StartedApp> {
   let menu: AppMenu | undefined;
   // One menu for the whole app, ahead of the screens in reading order, where the copy's stood.
   attempt(() => {
-    menu = document.createElement('app-menu');
+    const created = (menu = document.createElement('app-menu'));
     const copy = document.getElementById(MENU_COPY_ID);
-    if (copy) copy.replaceWith(menu);
-    else outlet.before(menu);
+    const hadFocus = !!copy?.contains(document.activeElement);
+    if (copy) copy.replaceWith(created);
+    else outlet.before(created);
+    // A keyboard on the copy's button stays on the menu's.
+    if (hadFocus) void created.updateComplete.then(() => created.focusButton());
   });
   const navigator = new Navigator(outlet);
   setActiveNavigator(navigator);

@@ -86,6 +86,11 @@ export class AppMenu extends LitElement {
     if (await chooseLanguage(lang)) this.dismiss();
   }
 
+  /** Puts the keyboard on the menu button. */
+  focusButton(): void {
+    this.toggle.focus();
+  }
+
   /** Opens the drawer, as the menu button does. */
   open(): void {
     if (this.dialog.open) return;
