@@ -27,11 +27,18 @@ function keepEnglishVoice(notice: NoticePlace): void {
 
 /**
  * The notice bar, put on the page when it first has something to say: most starts say nothing, and
- * the first screen need not wait for its code.
+ * the first screen need not wait for its code. Should that code not come (the connection gone
+ * before the worker has it), the next message tries again.
  */
 function noticePlace(): NoticePlace {
   let bar: Promise<NoticeBar> | undefined;
-  return () => (bar ??= import('./notice-bar').then(() => document.body.appendChild(document.createElement('app-notice'))));
+  return () =>
+    (bar ??= import('./notice-bar')
+      .then(() => document.body.appendChild(document.createElement('app-notice')))
+      .catch((error: unknown) => {
+        bar = undefined;
+        throw error;
+      }));
 }
 
 /**

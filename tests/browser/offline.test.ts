@@ -90,6 +90,19 @@ describe('offline and installable', () => {
     expect(feed).toEqual({ fetched: 'failed', cached: false });
   });
 
+  it("says it works offline in English though the notice bar's code could not come at the start", async () => {
+    let refused = 0;
+    const app = await openPage('/manifest.webmanifest', { serviceWorkers: 'allow', locale: 'en-GB' });
+    const { page, context } = app;
+    // The English voice asks for the bar at once; the connection drops for that one request.
+    await context.route('**/build/notice-bar-*.js', (route) => (refused++ ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto(`${baseUrl()}/home`);
+    await shown(page, 'app-home');
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await workerControls(page);
+    await expect.poll(() => page.locator('app-notice').getByRole('status').allTextContents()).toEqual(['The app also works offline']);
+  });
+
   it('has a valid manifest with loading icons, and installs', async () => {
     const { page, context } = await openPage('/home', { persistent: true, serviceWorkers: 'allow' });
     await shown(page, 'app-home');
