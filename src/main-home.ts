@@ -5,8 +5,8 @@ import type { StartedApp } from './app';
  * stands: its calls dial, its rows and tiles are links to pages drawn the same way, and its field
  * sends what was typed to the search. So the first screen waits for no script: over the network, a
  * tap on a row shows its page sooner than the app could, which would first have to come itself.
- * The app comes when the menu is opened, or, once the worker has it on the phone, while home is
- * read; it then takes over in place.
+ * The app comes when the menu is opened, or, on a visit the worker answers from the phone, as soon
+ * as home is shown; it then takes over in place.
  */
 
 const MENU_BUTTONS = '#menu-copy [data-copy-lang]';
@@ -48,18 +48,16 @@ function handleMenuButtons(): void {
 }
 
 /**
- * With the app on the phone (a worker answers this page, from this visit's start or once this
- * first visit's worker has it all), it takes over while the person reads home.
+ * With the app on the phone (a worker answers this page from its start), the app takes over at the
+ * first idle moment, before the person is far into reading home. On a first visit the copy stays
+ * until the menu is opened: the live screen, whose words are fitted to the screen, may lay out a
+ * little differently from the copy, and should not move what is being read.
  */
 function startFromThePhone(): void {
-  const start = () => {
-    const soon = () => void startedApp().catch(() => undefined);
-    if ('requestIdleCallback' in window) requestIdleCallback(soon);
-    else setTimeout(soon, 0);
-  };
-  const workers = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  if (workers?.controller) start();
-  else workers?.addEventListener('controllerchange', start, { once: true });
+  if (!navigator.serviceWorker?.controller) return;
+  const start = () => void startedApp().catch(() => undefined);
+  if ('requestIdleCallback' in window) requestIdleCallback(start);
+  else setTimeout(start, 0);
 }
 
 /** The worker that keeps the app offline, once the first screen's pictures are in. */

@@ -62,25 +62,6 @@ describe('the home page as the build drew it', () => {
     expectNoErrors(app);
   });
 
-  it.each([
-    ['typing in the field', async (page: Page) => void (await homeScreen(page).getByRole('searchbox').pressSequentially('πόν'))],
-    ['on the menu button', (page: Page) => page.keyboard.press('Tab')],
-  ])('keeps the keyboard where it was when the worker first has the app and the app takes over: %s', async (place, reach) => {
-    const app = await openPage('/home', { serviceWorkers: 'allow' });
-    const { page } = app;
-    await shown(page, 'app-home');
-    await reach(page);
-    const named = await focusedName(page);
-    await workerControls(page);
-    await page.locator('#prerendered').waitFor({ state: 'detached' });
-    expect(await focusedName(page)).toBe(named);
-    if (place === 'typing in the field') {
-      await page.keyboard.type('ος');
-      expect(await page.locator('app-home').getByRole('searchbox').inputValue()).toBe('πόνος');
-    }
-    expectNoErrors(app);
-  });
-
   it("over the network, leads from a row to its topic's page, which shows before any of the app has run", async () => {
     const app = await openPage('/home');
     const { page, context } = app;

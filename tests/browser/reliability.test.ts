@@ -96,6 +96,27 @@ describe('never a blank screen', () => {
     expect(await page.evaluate(() => scrollY)).toBe(600);
     expectNoErrors(app);
   });
+
+  it('keeps the keyboard on the same control when the app takes the place of the copy drawn before it', async () => {
+    const app = await openPage('/home');
+    const { page } = app;
+    const release = await holdTheCode(page);
+    await page.goto(`${baseUrl()}/aids/6`, { waitUntil: 'commit' });
+    await page.locator('#prerendered h1 >> visible=true').waitFor();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    const focused = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return [active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host.localName : '', active?.getAttribute('href') ?? active?.textContent?.trim()];
+      });
+    const [, before] = await focused();
+    expect(before).toBeTruthy();
+    release();
+    await page.locator('#prerendered').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual(['app-aids-detail', before]);
+    expectNoErrors(app);
+  });
 });
 
 describe('taps on a phone', () => {
