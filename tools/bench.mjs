@@ -62,7 +62,9 @@ async function heroOf(browser, url, locale) {
   await page.goto(url);
   await page.waitForLoadState('networkidle');
   const hero = await page.evaluate(() => {
-    const screen = [...document.querySelectorAll('#outlet > *')].find((el) => !el.hidden);
+    // The app's screen, or on home, which the app takes over only when asked, the page's own copy in its language.
+    const shown = [...document.querySelectorAll('#outlet > *')].find((el) => !el.hidden);
+    const screen = shown.id === 'prerendered' ? shown.querySelector(`:scope > [data-copy-lang="${document.documentElement.lang}"]`) : shown;
     const title = screen.shadowRoot.querySelector('h1')?.textContent ?? '';
     const bandBottom = screen.shadowRoot.querySelector('h1')?.parentElement.getBoundingClientRect().bottom ?? 0;
     const pictures = [...screen.shadowRoot.querySelectorAll('img')]
