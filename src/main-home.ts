@@ -13,14 +13,14 @@ const MENU_BUTTONS = '#menu-copy [data-copy-lang]';
 
 let started: Promise<StartedApp> | undefined;
 
-/** The app, started once; should its code not come, the next call tries again. */
+/** The app, started once; should its code not come, the next call asks for it again. */
 function startedApp(): Promise<StartedApp> {
   started ??= import('./app')
-    .then(({ startApp }) => startApp())
     .catch((error: unknown) => {
       started = undefined;
       throw error;
-    });
+    })
+    .then(({ startApp }) => startApp());
   return started;
 }
 
