@@ -17,6 +17,8 @@ declare global {
     shownScreen(): HTMLElement;
     /** The menu's button: the app's, or its copy's. */
     menuButton(): HTMLButtonElement;
+    /** The element the keyboard is on, looking through shadow roots. */
+    focusedElement(): Element | null;
   }
 }
 
@@ -82,6 +84,11 @@ async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage
       return top.id === 'prerendered' ? shownCopy(top)! : top;
     };
     window.menuButton = () => (document.querySelector('app-menu') ?? shownCopy(document.getElementById('menu-copy')))!.shadowRoot!.querySelector('button')!;
+    window.focusedElement = () => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return active;
+    };
     const opened: [string, string | undefined][] = [];
     (window as unknown as { __opened: typeof opened }).__opened = opened;
     window.open = (url?: string | URL, target?: string) => {

@@ -14,11 +14,10 @@ const scriptsFetched = (page: Page) =>
       .map((path) => path.replace(/^\/build\/|-[\w-]{8}\.js$/g, '')),
   );
 
-/** The innermost focused element's name, looking through shadow roots. */
+/** The name of the control the keyboard is on. */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const active = window.focusedElement();
     return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
   });
 

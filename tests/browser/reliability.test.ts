@@ -106,8 +106,7 @@ describe('never a blank screen', () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
     const focused = () =>
       page.evaluate(() => {
-        let active = document.activeElement;
-        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        const active = window.focusedElement();
         return [active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host.localName : '', active?.getAttribute('href') ?? active?.textContent?.trim()];
       });
     const [, before] = await focused();
