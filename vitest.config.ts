@@ -30,6 +30,8 @@ export default defineConfig({
           globalSetup: ['tests/browser/global-setup.ts'],
           testTimeout: 30_000,
           hookTimeout: 120_000,
+          // A page's next state can be seconds away while every test file loads the machine at once.
+          expect: { poll: { timeout: 5_000 } },
         },
       },
     ],

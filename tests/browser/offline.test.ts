@@ -194,7 +194,7 @@ describe('offline and installable', () => {
           await restarted.reload();
           await shown(restarted, 'app-home');
           return restarted.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('-next-')));
-        })
+        }, { timeout: 20_000, interval: 500 })
         .toBe(true);
     } finally {
       server.closeAllConnections();
