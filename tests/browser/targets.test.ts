@@ -154,7 +154,7 @@ describe('targets and text', () => {
     for (const { width, textSize } of SETTINGS) {
       await page.setViewportSize({ width, height: 700 });
       await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
-      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}`, timeout: 3000 }).toEqual([]);
+      await expect.poll(() => splitWords(page), { message: `${width} px, text at ${textSize}` }).toEqual([]);
       await expect.poll(() => sidewaysScroll(page), { message: `${width} px, text at ${textSize}` }).toBe(0);
       expect(tooSmall(await targets(page)), `${width} px, text at ${textSize}`).toEqual([]);
       for (const at of positions) await expect.poll(() => underNotice(page, at), { message: `${width} px, text at ${textSize}, at the ${at}` }).toEqual([]);
