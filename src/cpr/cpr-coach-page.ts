@@ -1,9 +1,9 @@
-import { LitElement, css, html, unsafeCSS } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
-import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
+import { dialOnTap, frameStyles, headerBand, wideCallStyles } from '../shell/frame';
 import { icon } from '../shell/icons';
 import { silentSwitchMayMute } from '../shell/platform';
 import { clockText, CoachClock } from './coach-clock';
@@ -92,8 +92,8 @@ export class CprCoachPage extends LitElement {
               html`Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ${first('καλέστε το 112')} ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.`,
           )({ first: (text) => html`<strong>${text}</strong>` })}
         </p>
-        <a class="call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
-          >${icon('handset', 'call-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
+        <a class="wide-call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
+          >${icon('handset', 'wide-call-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
         >
       </div>
       <div class="coach">
@@ -174,34 +174,10 @@ export class CprCoachPage extends LitElement {
 
   static override styles = [
     frameStyles,
+    wideCallStyles,
     css`
       .first p {
         margin: 0 0 0.75rem;
-      }
-      /* As red and as large as every other call for help in the app. */
-      .call {
-        box-sizing: border-box;
-        display: flex;
-        flex-wrap: wrap;
-        align-items: center;
-        justify-content: center;
-        gap: 0.25rem 0.5rem;
-        width: 100%;
-        min-height: 3.75rem;
-        padding: 0.5rem 0.75rem;
-        border: 2px solid ${unsafeCSS(EMERGENCY_RED)};
-        border-radius: 0.75rem;
-        background: ${unsafeCSS(EMERGENCY_RED)};
-        color: #ffffff;
-        font-size: 1.3rem;
-        font-weight: 700;
-        text-decoration: none;
-        touch-action: manipulation;
-      }
-      .call-icon {
-        flex: none;
-        width: 1.4em;
-        height: 1.4em;
       }
       .clock {
         margin: 0.5rem 0 0;

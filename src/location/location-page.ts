@@ -1,14 +1,12 @@
-import { LitElement, css, html, nothing, unsafeCSS, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
-import { dialOnTap, EMERGENCY_RED, frameStyles, headerBand } from '../shell/frame';
+import { dialOnTap, frameStyles, headerBand, wideCallStyles } from '../shell/frame';
 import { icon } from '../shell/icons';
 import { openExternal } from '../shell/open-external';
 import { accuracyText, ageText, degrees, positionMessage, smsAddress } from './position-report';
 import { isRough, PositionWatch, type Fix, type PositionProblem } from './position-watch';
-
-const EMERGENCY_RED_CSS = unsafeCSS(EMERGENCY_RED);
 
 const whyText = (): string =>
   tr('location.why', 'Η εφαρμογή ζητά τη θέση σας για να την πείτε στο 112 ή να τη στείλετε· δεν την αποθηκεύει πουθενά.');
@@ -115,7 +113,7 @@ export class LocationPage extends LitElement {
         </ol>
       </section>
       <div class="actions">
-        <a class="action call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'action-icon')}<span>${tr('location.call', 'Κλήση 112')}</span></a>
+        <a class="wide-call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'wide-call-icon')}<span>${tr('location.call', 'Κλήση 112')}</span></a>
         <button class="action" type="button" ?disabled=${!fix} @click=${this.share}>
           ${icon('share', 'action-icon')}<span>${tr('location.share', 'Αποστολή θέσης')}</span>
         </button>
@@ -180,6 +178,7 @@ export class LocationPage extends LitElement {
 
   static override styles = [
     frameStyles,
+    wideCallStyles,
     css`
       .why {
         margin: 0.75rem 0.75rem 0;
@@ -269,13 +268,6 @@ export class LocationPage extends LitElement {
         border-color: #8a96a3;
         color: #59636e;
         cursor: default;
-      }
-      .action.call {
-        min-height: 3.75rem;
-        border-color: ${EMERGENCY_RED_CSS};
-        background: ${EMERGENCY_RED_CSS};
-        color: #ffffff;
-        font-size: 1.3rem;
       }
       .retry {
         margin-top: 0.75rem;

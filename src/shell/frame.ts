@@ -20,6 +20,38 @@ export const EMERGENCY_RED = '#b3261e';
 const red = unsafeCSS(EMERGENCY_RED);
 
 /**
+ * A call for help across the screen, as red and as large as every other call in the app: the link
+ * is `.wide-call`, its icon `.wide-call-icon`. With large text on a narrow screen the icon goes
+ * above the words rather than push them off.
+ */
+export const wideCallStyles = css`
+  .wide-call {
+    box-sizing: border-box;
+    display: flex;
+    flex-wrap: wrap;
+    align-items: center;
+    justify-content: center;
+    gap: 0.25rem 0.5rem;
+    width: 100%;
+    min-height: 3.75rem;
+    padding: 0.5rem 0.75rem;
+    border: 2px solid ${red};
+    border-radius: 0.75rem;
+    background: ${red};
+    color: #ffffff;
+    font-size: 1.3rem;
+    font-weight: 700;
+    text-decoration: none;
+    touch-action: manipulation;
+  }
+  .wide-call-icon {
+    flex: none;
+    width: 1.4em;
+    height: 1.4em;
+  }
+`;
+
+/**
  * The tap on a call link: the number goes to the phone's dialer at once. The link keeps its
  * "tel:" address, so that it dials as an ordinary link before the app's code runs.
  */
