@@ -3,7 +3,7 @@ import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, language, tr, type Language } from '../language/language';
 import { askForPlayback } from '../shell/audio-session';
 import { fitWords } from '../shell/fit-words';
-import { dialOnTap, frameStyles, headerBand, wideCallStyles } from '../shell/frame';
+import { dialOnTap, frameStyles, headerBand, wideControlStyles } from '../shell/frame';
 import { icon } from '../shell/icons';
 import { silentSwitchMayMute } from '../shell/platform';
 import { clockText, CoachClock } from './coach-clock';
@@ -92,8 +92,8 @@ export class CprCoachPage extends LitElement {
               html`Μόλις δείτε ότι ο άνθρωπος δεν αντιδρά, ${first('καλέστε το 112')} ή το 166 (ΕΚΑΒ) με το τηλέφωνο σε ανοιχτή ακρόαση και, όσο συνδέεται η κλήση, ελέγξτε αν αναπνέει φυσιολογικά. Αν δεν αναπνέει φυσιολογικά, ξεκινήστε συμπιέσεις. Στείλτε κάποιον να φέρει απινιδωτή.`,
           )({ first: (text) => html`<strong>${text}</strong>` })}
         </p>
-        <a class="wide-call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
-          >${icon('handset', 'wide-call-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
+        <a class="wide call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}
+          >${icon('handset', 'wide-icon')}<span>${tr('cpr.callLink', 'Κλήση στο 112')}</span></a
         >
       </div>
       <div class="coach">
@@ -174,7 +174,7 @@ export class CprCoachPage extends LitElement {
 
   static override styles = [
     frameStyles,
-    wideCallStyles,
+    wideControlStyles,
     css`
       .first p {
         margin: 0 0 0.75rem;

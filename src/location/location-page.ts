@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { EMERGENCY_CALL } from '../helplines/emergency-calls';
 import { LanguageController, tr } from '../language/language';
 import { fitWords } from '../shell/fit-words';
-import { dialOnTap, frameStyles, headerBand, wideCallStyles } from '../shell/frame';
+import { dialOnTap, frameStyles, headerBand, wideControlStyles } from '../shell/frame';
 import { icon } from '../shell/icons';
 import { openExternal } from '../shell/open-external';
 import { accuracyText, ageText, degrees, positionMessage, smsAddress } from './position-report';
@@ -103,7 +103,7 @@ export class LocationPage extends LitElement {
         </div>
         ${fix ? this.renderFix(fix) : nothing}
         ${problem && problem !== 'unsupported'
-          ? html`<button class="action retry" type="button" @click=${() => this.watch.retry()}>${tr('location.retry', 'Δοκιμάστε ξανά')}</button>`
+          ? html`<button class="wide action retry" type="button" @click=${() => this.watch.retry()}>${tr('location.retry', 'Δοκιμάστε ξανά')}</button>`
           : nothing}
       </section>
       <section class="card tell" aria-labelledby="tell-heading" ${fitWords()}>
@@ -113,12 +113,12 @@ export class LocationPage extends LitElement {
         </ol>
       </section>
       <div class="actions">
-        <a class="wide-call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'wide-call-icon')}<span>${tr('location.call', 'Κλήση 112')}</span></a>
-        <button class="action" type="button" ?disabled=${!fix} @click=${this.share}>
-          ${icon('share', 'action-icon')}<span>${tr('location.share', 'Αποστολή θέσης')}</span>
+        <a class="wide call" href=${EMERGENCY_CALL} @click=${dialOnTap(EMERGENCY_CALL)}>${icon('handset', 'wide-icon')}<span>${tr('location.call', 'Κλήση 112')}</span></a>
+        <button class="wide action" type="button" ?disabled=${!fix} @click=${this.share}>
+          ${icon('share', 'wide-icon')}<span>${tr('location.share', 'Αποστολή θέσης')}</span>
         </button>
-        <button class="action" type="button" ?disabled=${!fix} @click=${this.copy}>
-          ${icon('copy', 'action-icon')}<span>${tr('location.copy', 'Αντιγραφή')}</span>
+        <button class="wide action" type="button" ?disabled=${!fix} @click=${this.copy}>
+          ${icon('copy', 'wide-icon')}<span>${tr('location.copy', 'Αντιγραφή')}</span>
         </button>
         <p class="done" role="status">${this.statusText()}</p>
       </div>`;
@@ -178,7 +178,7 @@ export class LocationPage extends LitElement {
 
   static override styles = [
     frameStyles,
-    wideCallStyles,
+    wideControlStyles,
     css`
       .why {
         margin: 0.75rem 0.75rem 0;
@@ -242,27 +242,15 @@ export class LocationPage extends LitElement {
         margin: 0.75rem;
         padding-bottom: 1rem;
       }
-      /* With large text on a narrow screen the icon goes above the words rather than push them off. */
       .action {
-        box-sizing: border-box;
-        display: flex;
-        flex-wrap: wrap;
-        align-items: center;
-        justify-content: center;
-        gap: 0.25rem 0.5rem;
-        width: 100%;
         min-height: 3.25rem;
-        padding: 0.5rem 0.75rem;
         border: 2px solid #1a5a8e;
-        border-radius: 0.75rem;
         background: #ffffff;
         color: #1a5a8e;
         font: inherit;
         font-size: 1.15rem;
         font-weight: 700;
-        text-decoration: none;
         cursor: pointer;
-        touch-action: manipulation;
       }
       .action:disabled {
         border-color: #8a96a3;
@@ -271,11 +259,6 @@ export class LocationPage extends LitElement {
       }
       .retry {
         margin-top: 0.75rem;
-      }
-      .action-icon {
-        flex: none;
-        width: 1.4em;
-        height: 1.4em;
       }
       .done {
         margin: 0;

@@ -20,12 +20,12 @@ export const EMERGENCY_RED = '#b3261e';
 const red = unsafeCSS(EMERGENCY_RED);
 
 /**
- * A call for help across the screen, as red and as large as every other call in the app: the link
- * is `.wide-call`, its icon `.wide-call-icon`. With large text on a narrow screen the icon goes
- * above the words rather than push them off.
+ * A control across the screen (`.wide`, its icon `.wide-icon`): with large text on a narrow screen
+ * the icon goes above the words rather than push them off. `.wide.call` is a call for help, as red
+ * and as large as every other in the app.
  */
-export const wideCallStyles = css`
-  .wide-call {
+export const wideControlStyles = css`
+  .wide {
     box-sizing: border-box;
     display: flex;
     flex-wrap: wrap;
@@ -33,21 +33,23 @@ export const wideCallStyles = css`
     justify-content: center;
     gap: 0.25rem 0.5rem;
     width: 100%;
-    min-height: 3.75rem;
     padding: 0.5rem 0.75rem;
-    border: 2px solid ${red};
     border-radius: 0.75rem;
-    background: ${red};
-    color: #ffffff;
-    font-size: 1.3rem;
     font-weight: 700;
     text-decoration: none;
     touch-action: manipulation;
   }
-  .wide-call-icon {
+  .wide-icon {
     flex: none;
     width: 1.4em;
     height: 1.4em;
+  }
+  .wide.call {
+    min-height: 3.75rem;
+    border: 2px solid ${red};
+    background: ${red};
+    color: #ffffff;
+    font-size: 1.3rem;
   }
 `;
 

@@ -237,7 +237,7 @@ describe('CPR coach', () => {
     const coachCall = await call.evaluate(look);
     await page.goto(new URL('/location', page.url()).href);
     await shown(page, 'app-location');
-    expect(coachCall).toEqual(await page.locator('app-location .wide-call').evaluate(look));
+    expect(coachCall).toEqual(await page.locator('app-location .wide.call').evaluate(look));
     expect(coachCall[0]).toBe('rgb(179, 38, 30)');
     expectNoErrors(app);
   });

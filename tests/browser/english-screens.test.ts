@@ -117,7 +117,7 @@ describe('the screens in English', () => {
     const screen = location.page.locator('app-location');
     await expect.poll(() => screen.locator('.quality').innerText()).toContain('Accuracy: ±12 metres');
     expect(await screen.locator('.state').innerText()).toBe('Location found. It keeps updating.');
-    expect(await screen.locator('a.wide-call').getAttribute('href')).toBe('tel:112');
+    expect(await screen.locator('a.wide.call').getAttribute('href')).toBe('tel:112');
     expect(await screen.getByRole('button', { name: 'Send my location', exact: true }).isEnabled()).toBe(true);
     expect(await screenText(location.page, 'app-location')).not.toMatch(GREEK_LETTER);
     expectNoErrors(location);
