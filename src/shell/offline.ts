@@ -68,7 +68,7 @@ export async function keepOffline(): Promise<void> {
   // A browser that blocks workers may answer with no registration at all.
   if (!registration) return;
   void offerUpdates(container, registration, notice);
-  void followNewVersion(container);
+  void followNewVersion(container, registration);
   lookForUpdatesWhenShown(registration);
   keepEnglishVoice(notice);
   if (!firstVisit) return;

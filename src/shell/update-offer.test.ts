@@ -24,7 +24,11 @@ class FakeWorker extends EventTarget {
 /** The page's worker container and registration, driven as the browser drives them. */
 function browserWorkers(controlled: boolean) {
   const container = Object.assign(new EventTarget(), { controller: controlled ? new FakeWorker('activated') : null });
-  const registration = Object.assign(new EventTarget(), { waiting: null as FakeWorker | null, installing: null as FakeWorker | null });
+  const registration = Object.assign(new EventTarget(), {
+    active: container.controller,
+    waiting: null as FakeWorker | null,
+    installing: null as FakeWorker | null,
+  });
   return {
     container: container as unknown as ServiceWorkerContainer,
     registration: registration as unknown as ServiceWorkerRegistration,
@@ -49,6 +53,7 @@ function browserWorkers(controlled: boolean) {
     /** A version takes control of the page: the first install, or a new one let in by some window. */
     takeOver(worker: FakeWorker): void {
       if (registration.waiting === worker) registration.waiting = null;
+      registration.active = worker;
       container.controller = worker;
       container.dispatchEvent(new Event('controllerchange'));
     },
@@ -166,7 +171,7 @@ describe('a new version taking over', () => {
     const navigator = { enterByPageLoad: vi.fn() };
     setActiveNavigator(navigator as unknown as Navigation);
     const here = page();
-    void followNewVersion(workers.container, here);
+    void followNewVersion(workers.container, workers.registration, here);
     workers.takeOver(new FakeWorker('activated'));
     await settle();
     expect([navigator.enterByPageLoad.mock.calls.length, here.reload.mock.calls.length]).toEqual([0, 0]);
@@ -180,6 +185,20 @@ describe('a new version taking over', () => {
     expect(here.reload).toHaveBeenCalledOnce();
     // A screen entered while the page goes loads nothing more.
     navigator.enterByPageLoad.mock.calls[0][0]();
+    expect(here.reload).toHaveBeenCalledOnce();
+  });
+
+  it('reloads a window loaded past the worker (a hard reload) when the next version takes it', async () => {
+    const workers = browserWorkers(true);
+    const uncontrolled = workers.container as { controller: ServiceWorker | null };
+    uncontrolled.controller = null;
+    setActiveNavigator({ enterByPageLoad: vi.fn() } as unknown as Navigation);
+    const here = page();
+    void followNewVersion(workers.container, workers.registration, here);
+    await settle();
+    expect(here.reload).not.toHaveBeenCalled();
+    workers.takeOver(new FakeWorker('activated'));
+    await settle();
     expect(here.reload).toHaveBeenCalledOnce();
   });
 });

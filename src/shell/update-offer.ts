@@ -103,10 +103,20 @@ export async function offerUpdates(
  * under the new version's pictures. So every screen it has not made yet comes as a page of the new
  * version, and it reloads at its own path as soon as none of its sound plays.
  */
-export async function followNewVersion(container: ServiceWorkerContainer, page: ReloadablePage = location): Promise<void> {
-  // The first worker to take control is the app going offline, not a new version.
-  await controlled(container);
-  await nextEvent(container, 'controllerchange');
+export async function followNewVersion(
+  container: ServiceWorkerContainer,
+  registration: ServiceWorkerRegistration,
+  page: ReloadablePage = location,
+): Promise<void> {
+  // This window's version: the worker in control, or the active one for a window loaded past it (a
+  // hard reload), which the next version takes over when it comes in. On a first visit there is
+  // none yet, and the first worker to take control is the app going offline, not a new version.
+  let current = container.controller ?? registration.active;
+  if (!current) {
+    await controlled(container);
+    current = container.controller;
+  }
+  while (!container.controller || container.controller === current) await nextEvent(container, 'controllerchange');
   // The sound a reload cuts off ends as the page goes, and must not start a second load.
   const reload = once(() => page.reload());
   enterByPageLoad(reload);

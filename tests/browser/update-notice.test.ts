@@ -210,7 +210,11 @@ describe('two windows of the app', () => {
     expect(await brokenPictures(page)).toEqual([]);
   }
 
-  it('reloads a silent second window at its own path when the first takes the new version, and walks on in it', async () => {
+  // A hard reload loads the window past the worker, from the network: it is still of the old version.
+  it.each([
+    ['a second window', false],
+    ['a second window hard-reloaded', true],
+  ])('reloads %s, silent, at its own path when the first takes the new version, and walks on in it', async (_, hardReload) => {
     const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
     const one = app.page;
     await shown(one, 'app-home');
@@ -218,6 +222,12 @@ describe('two windows of the app', () => {
     const two = await secondWindow(app.context, host.url + '/human');
     await shown(two.page, 'app-human');
     await workerControls(two.page);
+    if (hardReload) {
+      const cdp = await app.context.newCDPSession(two.page);
+      await Promise.all([two.page.waitForEvent('load'), cdp.send('Page.reload', { ignoreCache: true })]);
+      await shown(two.page, 'app-human');
+      expect(await two.page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    }
 
     await publishNext(one);
     await expect.poll(() => noticeText(one)).toBe(UPDATE_TEXT);
