@@ -14,6 +14,7 @@ import { FALLBACK_PAGE, pageFileOf } from '../src/config/page-paths.js';
 import { HOME_PATH } from '../src/shell/navigation.ts';
 import type { Language } from '../src/language/language.ts';
 import type { Route, RouteMatch } from '../src/shell/routes.ts';
+import { rulesInUse } from './copy-styles.ts';
 import { compactText } from './style-literals.ts';
 
 const LANGUAGES: readonly Language[] = ['el', 'en'];
@@ -257,7 +258,7 @@ function elementMarkup(tag: string, given: readonly Attribute[], element: Elemen
   if (VOID_ELEMENTS.has(tag)) return open;
   const inner = tag === 'form' && given.some((a) => a.name === 'action') ? { ...context, inPlainForm: true } : context;
   const root = element.shadowRoot;
-  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element)}${childrenMarkup(root, inner)}</template>` : '';
+  const shadow = root ? `<template shadowrootmode="open">${stylesOf(element, root)}${childrenMarkup(root, inner)}</template>` : '';
   return `${open}${shadow}${childrenMarkup(element, inner)}</${tag}>`;
 }
 
@@ -275,9 +276,9 @@ function childrenMarkup(parent: Node, context: CopyContext): string {
 /** How the copy's controls look until the app's screen takes the copy's place. */
 const WAITING_BUTTONS = ':is(button, input, select, textarea):disabled { opacity: 0.55; cursor: progress; }';
 
-/** A Lit element's styles, as one style block for its shadow root. */
-function stylesOf(element: Element): string {
+/** A Lit element's styles, as one style block for its shadow root `root`: the rules that may apply in it. */
+function stylesOf(element: Element, root: ShadowRoot): string {
   const styles = (element.constructor as { elementStyles?: readonly { cssText: string }[] }).elementStyles ?? [];
   const text = [...styles.map((s) => s.cssText), WAITING_BUTTONS].join('\n');
-  return styles.length ? `<style>${compactText(text) ?? text}</style>` : '';
+  return styles.length ? `<style>${rulesInUse(compactText(text) ?? text, root)}</style>` : '';
 }
