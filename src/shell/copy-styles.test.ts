@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { rulesInUse } from '../../tools/copy-styles';
 
-/** A copy's shadow root: a band with its title and a disabled button, a list of two rows. */
+/** A copy's shadow root: a band with its title, a disabled button and a mail link, a list of two rows. */
 function copyRoot(): ShadowRoot {
   const host = document.createElement('div');
   const root = host.attachShadow({ mode: 'open' });
-  root.innerHTML = '<div class="band"><h1>Τίτλος</h1><button disabled>Μενού</button></div><ul><li><a href="/aids/6">Α</a></li><li><a href="/aids/7">Β</a></li></ul>';
+  root.innerHTML = '<div class="band"><h1>Τίτλος</h1><button disabled>Μενού</button><a href="mailto:help@example.org">Γράψτε μας</a></div><ul><li><a href="/aids/6">Α</a></li><li><a href="/aids/7">Β</a></li></ul>';
   return root;
 }
 
@@ -21,6 +21,12 @@ describe('the styles a pre-rendered copy carries', () => {
       ':is(button, input):disabled{opacity:0.5;}',
     ],
     ['follows the markup for structure', 'li + li{border-top:1px solid;}li:first-child a{color:red;}ul > h1{color:red;}', 'li + li{border-top:1px solid;}li:first-child a{color:red;}'],
+    [
+      "strips a browser's own pseudo-element or state as any other",
+      'button::-moz-focus-inner{border:0;}button:-moz-focusring{outline:0;}',
+      'button::-moz-focus-inner{border:0;}button:-moz-focusring{outline:0;}',
+    ],
+    ['reads a colon inside an attribute value as text', 'a[href="mailto:help@example.org"]{color:red;}', 'a[href="mailto:help@example.org"]{color:red;}'],
     ['keeps the host and slotted rules', ':host{display:block;}::slotted(p){margin:0;}', ':host{display:block;}::slotted(p){margin:0;}'],
     ['keeps media queries as far as their rules apply', '@media (min-width: 40rem){.band{padding:1rem;}.card{margin:0;}}@media print{.card{margin:0;}}', '@media (min-width: 40rem){.band{padding:1rem;}}'],
     ['keeps other at-rules as written', '@keyframes spin{from{rotate:0;}to{rotate:1turn;}}', '@keyframes spin{from{rotate:0;}to{rotate:1turn;}}'],
