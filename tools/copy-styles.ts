@@ -75,7 +75,10 @@ function selectorsOf(list: string): string[] {
  */
 function mayMatch(selector: string, root: ParentNode): boolean {
   if (/:host|::slotted|::part/.test(selector) || UNTRIED_FUNCTION.test(selector)) return true;
-  const structure = selector.replace(/::?([a-z][a-z-]*)(?![a-z-]|\()/gi, (whole, name: string) => (STRUCTURAL.has(name.toLowerCase()) ? whole : ''));
+  // An attribute's value is text, colons included; a browser's own names (`::-moz-focus-inner`) are pseudo ones too.
+  const structure = selector.replace(/\[[^\]]*\]|::?(-?[a-z][a-z-]*)(?![a-z-]|\()/gi, (whole, name?: string) =>
+    name === undefined || STRUCTURAL.has(name.toLowerCase()) ? whole : '',
+  );
   const tried = structure.trim() === '' || /[>+~]\s*$/.test(structure) ? `${structure}*` : structure;
   try {
     return root.querySelector(tried) !== null;
