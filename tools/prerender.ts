@@ -276,9 +276,14 @@ function childrenMarkup(parent: Node, context: CopyContext): string {
 /** How the copy's controls look until the app's screen takes the copy's place. */
 const WAITING_BUTTONS = ':is(button, input, select, textarea):disabled { opacity: 0.55; cursor: progress; }';
 
-/** A Lit element's styles, as one style block for its shadow root `root`: the rules that may apply in it. */
+/**
+ * A Lit element's styles, as one style block for its shadow root `root`: the rules that may apply in
+ * it, once compacted (comments out); styles that cannot be compacted go as written.
+ */
 function stylesOf(element: Element, root: ShadowRoot): string {
   const styles = (element.constructor as { elementStyles?: readonly { cssText: string }[] }).elementStyles ?? [];
+  if (!styles.length) return '';
   const text = [...styles.map((s) => s.cssText), WAITING_BUTTONS].join('\n');
-  return styles.length ? `<style>${rulesInUse(compactText(text) ?? text, root)}</style>` : '';
+  const compact = compactText(text);
+  return `<style>${compact === undefined ? text : rulesInUse(compact, root)}</style>`;
 }
