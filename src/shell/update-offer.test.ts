@@ -50,6 +50,10 @@ function browserWorkers(controlled: boolean) {
     install(outcome: 'installed' | 'redundant' = 'installed'): FakeWorker {
       return this.finish(this.found(), outcome);
     },
+    /** The page is loaded past the active version (a hard reload): no worker controls it. */
+    loadPastWorker(): void {
+      container.controller = null;
+    },
     /** A version takes control of the page: the first install, or a new one let in by some window. */
     takeOver(worker: FakeWorker): void {
       if (registration.waiting === worker) registration.waiting = null;
@@ -190,8 +194,7 @@ describe('a new version taking over', () => {
 
   it('reloads a window loaded past the worker (a hard reload) when the next version takes it', async () => {
     const workers = browserWorkers(true);
-    const uncontrolled = workers.container as { controller: ServiceWorker | null };
-    uncontrolled.controller = null;
+    workers.loadPastWorker();
     setActiveNavigator({ enterByPageLoad: vi.fn() } as unknown as Navigation);
     const here = page();
     void followNewVersion(workers.container, workers.registration, here);
