@@ -1,33 +1,33 @@
 import { clientsClaim } from 'workbox-core';
-import {
-  addPlugins,
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  matchPrecache,
-  precacheAndRoute,
-  type PrecacheEntry,
-} from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { createPartialResponse, RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallback } from 'workbox-core';
 import { namesFile, pageFileOf } from '../config/page-paths.js';
+import { dropOlderVersions, keptCode } from './kept-code';
 import { ENGLISH_VOICE_CACHE, ENGLISH_VOICE_DIR, englishVoiceFile, voiceKey } from '../language/english-voice-files';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
 // The narration player asks for byte ranges; the precache holds whole files, so it answers with slices.
-addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(self.__WB_MANIFEST);
+const precache = new PrecacheController({ plugins: [new RangeRequestsPlugin()] });
+precache.addToCacheList(self.__WB_MANIFEST);
+self.addEventListener('install', precache.install);
+// Not the precache's own clean-up, which would drop the code a window of the last version still asks for.
+self.addEventListener('activate', (event) =>
+  event.waitUntil(dropOlderVersions(precache.strategy.cacheName, precache.getURLsToCacheKeys().values())),
+);
+registerRoute(new PrecacheRoute(precache));
 cleanupOutdatedCaches();
 
 // A navigation gets the page the build wrote for its path (tools/prerender.ts) or else the plain
 // page, which starts the app; the app then shows the path's screen, or home for an unknown one. Only
 // an address that ends like a file name and is no file of the app goes to the network, as on the
 // server (a video on the app's host, say).
-const appPage = createHandlerBoundToURL('index.html');
+const appPage = precache.createHandlerBoundToURL('index.html');
 const screenPage: RouteHandlerCallback = async (options) => {
   const file = pageFileOf(options.url.pathname);
-  return (file && (await matchPrecache(file))) || appPage(options);
+  return (file && (await precache.matchPrecache(file))) || appPage(options);
 };
 registerRoute(({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin && !namesFile(url.pathname), screenPage);
 
@@ -42,6 +42,12 @@ const englishVoice: RouteHandlerCallback = async ({ request, url }) => {
   return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
 };
 registerRoute(({ url }) => url.origin === self.location.origin && url.pathname.startsWith(ENGLISH_VOICE_DIR), englishVoice);
+
+// Code that this version does not name, asked for by a window still running the last one.
+registerRoute(
+  ({ request, url }) => request.destination === 'script' && url.origin === self.location.origin,
+  ({ request }) => keptCode(precache.strategy.cacheName, request),
+);
 
 // The app asks a waiting version to take over when the user chooses to update (src/shell/offline.ts).
 self.addEventListener('message', (event) => {

@@ -148,11 +148,12 @@ describe('offline and installable', () => {
       .toBe('activated');
   });
 
-  it('keeps a screen in use on its own version while a new one waits, and starts the new one next time', async () => {
+  it('keeps a screen in use on its own version while a new one waits, starts the new one next time, and keeps the old code a version longer', async () => {
     const work = await mkdtemp(join(tmpdir(), 'update-'));
     const live = join(work, 'live');
     const next = join(work, 'next');
     await buildVersion(live);
+    const oldCode = `/build/${(await readdir(join(live, 'build'))).find((name) => name.endsWith('.js'))}`;
     // The next version's files all have other names, as after any change: the old ones are gone from the server.
     await buildVersion(next, 'build/[name]-next-[hash].js');
     const { server, url } = await startServer({ root: live, sampleFeed: true });
@@ -196,6 +197,10 @@ describe('offline and installable', () => {
           return restarted.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('-next-')));
         }, { timeout: 20_000, interval: 500 })
         .toBe(true);
+
+      // A window the old version answered as it let go still gets that version's code, which the
+      // server no longer has.
+      expect(await restarted.evaluate(fetchedAsScript, oldCode)).toBe('load');
     } finally {
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
@@ -203,6 +208,14 @@ describe('offline and installable', () => {
     }
   }, 60_000);
 });
+
+/** How a fetch of this address for a script ends, without running it: 'load' or 'error'. */
+const fetchedAsScript = (href: string): Promise<string> =>
+  new Promise((done) => {
+    const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
+    for (const type of ['load', 'error']) link.addEventListener(type, () => done(type));
+    document.head.append(link);
+  });
 
 describe('content policy', () => {
   it.each(SCREEN_PATHS)('%s breaks no rule of the policy and loads nothing from another host', async (path) => {

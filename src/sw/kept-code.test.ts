@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dropOlderVersions, keptCode } from './kept-code';
+
+const ORIGIN = 'https://app.example';
+const PRECACHE = 'precache';
+
+/** The browser's caches as far as the worker uses them, in memory. */
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const absolute = (key: string) => new URL(key, ORIGIN).href;
+  const open = async (name: string) => {
+    const store = stores.get(name) ?? new Map<string, Response>();
+    stores.set(name, store);
+    return {
+      keys: async () => [...store.keys()].map((url) => ({ url })),
+      match: async (key: string) => store.get(absolute(key))?.clone(),
+      put: async (key: string, response: Response) => void store.set(absolute(key), response),
+      delete: async (key: string) => store.delete(absolute(key)),
+    };
+  };
+  const match = async (key: string, { cacheName }: { cacheName: string }) => (await open(cacheName)).match(key);
+  return { open, match, stored: (name: string) => [...(stores.get(name)?.keys() ?? [])] };
+}
+
+let storage: ReturnType<typeof memoryCaches>;
+beforeEach(() => {
+  storage = memoryCaches();
+  vi.stubGlobal('caches', storage);
+  vi.stubGlobal('fetch', async () => new Response('from the network'));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** A version's precache keys: its code by content name, its page and picture by revision. */
+const version = (n: number) =>
+  [`/build/start-${n}.js`, `/index.html?__WB_REVISION__=${n}`, `/assets/images/cut.webp?__WB_REVISION__=${n}`].map((key) => `${ORIGIN}${key}`);
+
+/** Installs a version (its files join the precache) and activates it. */
+async function activate(n: number): Promise<void> {
+  const cache = await storage.open(PRECACHE);
+  for (const key of version(n)) await cache.put(key, new Response(`file of version ${n}`));
+  await dropOlderVersions(PRECACHE, version(n));
+}
+
+const answer = async (path: string) => (await keptCode(PRECACHE, new Request(ORIGIN + path))).text();
+
+describe('the code a window of the last version still asks for', () => {
+  it('stays one version, with none of that version’s other files, and goes with the next', async () => {
+    await activate(1);
+    expect(storage.stored(PRECACHE)).toEqual(version(1));
+
+    await activate(2);
+    expect(storage.stored(PRECACHE).sort()).toEqual([...version(2), `${ORIGIN}/build/start-1.js`].sort());
+    expect(await answer('/build/start-1.js')).toBe('file of version 1');
+
+    await activate(3);
+    expect(storage.stored(PRECACHE).sort()).toEqual([...version(3), `${ORIGIN}/build/start-2.js`].sort());
+    expect(await answer('/build/start-1.js')).toBe('from the network');
+  });
+
+  it('keeps all the code there was when no version noted its own', async () => {
+    const cache = await storage.open(PRECACHE);
+    for (const key of [...version(1), ...version(2)]) await cache.put(key, new Response('old'));
+    await activate(3);
+    expect(storage.stored(PRECACHE).sort()).toEqual([...version(3), `${ORIGIN}/build/start-1.js`, `${ORIGIN}/build/start-2.js`].sort());
+  });
+});
