@@ -28,7 +28,9 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/browser/global-setup.ts'],
-          testTimeout: 30_000,
+          // Most take a few seconds; one that installs the worker and brings down the English voice
+          // takes far longer while every test file loads the machine at once.
+          testTimeout: 60_000,
           hookTimeout: 120_000,
           // A page's next state can be seconds away while every test file loads the machine at once.
           expect: { poll: { timeout: 5_000 } },

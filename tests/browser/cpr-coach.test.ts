@@ -186,7 +186,7 @@ describe('CPR coach', () => {
     expect([...new Set(asked)].sort()).toEqual(['breaths', 'resume', 'start', 'swap'].map((cue) => `/assets/audio/en/coach-${cue}.mp3`));
     await page.getByRole('button', { name: 'Stop' }).click();
     expectNoErrors(app);
-  }, 60_000);
+  });
 
   it('lets the screen sleep and falls silent when left while running', async () => {
     const app = await openCoach();

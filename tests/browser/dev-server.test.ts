@@ -37,5 +37,5 @@ describe('the development server', () => {
     expect(await page.locator('app-aids-detail h1').textContent()).toBe('ΑΙΜΟΡΡΑΓΙΑ');
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expectNoErrors(app);
-  }, 60_000);
+  });
 });

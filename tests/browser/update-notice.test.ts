@@ -181,7 +181,7 @@ describe('the notice bar', () => {
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
     expect(await noticeText(page)).toBe('');
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-  }, 60_000);
+  });
 
   it('after a switch to English says its message in English alone', async () => {
     const app = await openPage('/home', { origin: host.url, serviceWorkers: 'allow' });
