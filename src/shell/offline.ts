@@ -41,6 +41,9 @@ function noticePlace(): NoticePlace {
       }));
 }
 
+/** The address of the script that starts this page: its name changes with any change to the app's code. */
+const pageEntry = (): string | undefined => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+
 /**
  * Registers the worker that keeps the whole app on the phone, says so once it first has, and offers
  * each new version as it arrives. Where workers are unavailable or refused, the app simply stays
@@ -68,7 +71,7 @@ export async function keepOffline(): Promise<void> {
   // A browser that blocks workers may answer with no registration at all.
   if (!registration) return;
   void offerUpdates(container, registration, notice);
-  void followNewVersion(container, registration);
+  void followNewVersion(container, registration, location, pageEntry());
   lookForUpdatesWhenShown(registration);
   keepEnglishVoice(notice);
   if (!firstVisit) return;

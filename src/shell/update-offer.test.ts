@@ -5,15 +5,21 @@ import './notice-bar';
 import { wordingText, type NoticeBar } from './notice-bar';
 import { reportSound } from './sound-activity';
 import { followNewVersion, offerUpdates } from './update-offer';
+import { HOLDS_FILE } from './worker-messages';
 
-/** A worker as the page sees it: its state, with events, and the messages it was sent. */
+/**
+ * A worker as the page sees it: its state, with events, and the messages it was sent. Asked whether
+ * its version holds a file, it gives `holds` (a version from before it could be asked says nothing).
+ */
 class FakeWorker extends EventTarget {
   readonly posted: unknown[] = [];
+  holds?: boolean;
   constructor(public state: ServiceWorkerState = 'installing') {
     super();
   }
-  postMessage(message: unknown): void {
+  postMessage(message: { type?: string }, ports: MessagePort[] = []): void {
     this.posted.push(message);
+    if (message.type === HOLDS_FILE && this.holds !== undefined) ports[0].postMessage(this.holds);
   }
   become(state: ServiceWorkerState): void {
     this.state = state;
@@ -82,12 +88,15 @@ async function tap(notice: NoticeBar, name: string): Promise<void> {
 const said = (notice: NoticeBar): string => wordingText(notice.message);
 
 const page = () => ({ reload: vi.fn() });
+/** The script a page starts with. */
+const ENTRY = 'https://app.example/build/index-1a2b.js';
 const narration = {};
 
 afterEach(() => {
   reportSound(narration, false);
   chooseLanguage('el');
   localStorage.clear();
+  sessionStorage.clear();
   setActiveNavigator(undefined);
   document.body.replaceChildren();
 });
@@ -195,13 +204,32 @@ describe('a new version taking over', () => {
   it('reloads a window loaded past the worker (a hard reload) when the next version takes it', async () => {
     const workers = browserWorkers(true);
     workers.loadPastWorker();
+    // Its code is the server's newest, which the active version may not hold: that is no takeover.
+    (workers.registration.active as unknown as FakeWorker).holds = false;
     setActiveNavigator({ enterByPageLoad: vi.fn() } as unknown as Navigation);
     const here = page();
-    void followNewVersion(workers.container, workers.registration, here);
+    void followNewVersion(workers.container, workers.registration, here, ENTRY);
     await settle();
     expect(here.reload).not.toHaveBeenCalled();
     workers.takeOver(new FakeWorker('activated'));
     await settle();
     expect(here.reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['says the window’s code is not of its version: it reloads, once in the tab', false, 1],
+    ['holds the window’s code', true, 0],
+    ['is of a version that does not answer', undefined, 0],
+  ])('when the worker in control at the start %s', async (_, holds, reloads) => {
+    for (const start of [1, 2]) {
+      const workers = browserWorkers(true);
+      (workers.container.controller as unknown as FakeWorker).holds = holds;
+      setActiveNavigator({ enterByPageLoad: vi.fn() } as unknown as Navigation);
+      const here = page();
+      void followNewVersion(workers.container, workers.registration, here, ENTRY);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A second start with the same code (the reload brought it back) does not reload again.
+      expect(here.reload).toHaveBeenCalledTimes(start === 1 ? reloads : 0);
+    }
   });
 });

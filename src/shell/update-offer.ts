@@ -2,6 +2,7 @@ import { tr } from '../language/language';
 import { enterByPageLoad } from './navigation';
 import type { NoticeBar } from './notice-bar';
 import { silence, soundStarts } from './sound-activity';
+import { HOLDS_FILE, SKIP_WAITING } from './worker-messages';
 
 // Worded as they show, in the language of the moment.
 const updateText = (): string => tr('offline.update', 'Υπάρχει νέα έκδοση');
@@ -91,22 +92,66 @@ export async function offerUpdates(
     // A still newer version may have replaced the one first offered; none waits when another
     // window took it meanwhile, and then the page only has to load again.
     const next = registration.waiting;
-    if (next) next.postMessage({ type: 'SKIP_WAITING' });
+    if (next) next.postMessage({ type: SKIP_WAITING });
     else page.reload();
     return;
   }
+}
+
+/** Resolves once a version other than `current` controls the page. */
+async function takenOver(container: ServiceWorkerContainer, current: ServiceWorker | null): Promise<void> {
+  while (!container.controller || container.controller === current) await nextEvent(container, 'controllerchange');
+}
+
+/** The entry a tab last reloaded for, so that a reload which brings the same code back cannot loop. */
+const RELOADED_FOR = 'reloaded-for-entry';
+
+const reloadedFor = (): string | null => {
+  try {
+    return sessionStorage.getItem(RELOADED_FOR);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Resolves when `worker`, which served this window, says that `entry`, the window's code, is not
+ * of its version: the window was taken over before it could follow (a tap in another window as it
+ * loaded, or its start just as the last window of the old version closed). Never resolves
+ * otherwise, nor when a worker of a version that does not answer is asked, nor twice in a tab for
+ * the same entry.
+ */
+function runsOtherVersion(worker: ServiceWorker, entry: string): Promise<void> {
+  if (reloadedFor() === entry) return new Promise(() => undefined);
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = ({ data }) => {
+      port1.close();
+      if (data !== false) return;
+      try {
+        sessionStorage.setItem(RELOADED_FOR, entry);
+      } catch {
+        // Without storage the tab may reload again; the next answer comes from the version it reloads into.
+      }
+      resolve();
+    };
+    worker.postMessage({ type: HOLDS_FILE, url: entry }, [port2]);
+  });
 }
 
 /**
  * Once a new version takes over, by a tap here or in another window of the app, this window's files
  * are no longer kept and may be gone from the server: were it to go on, it would show its old texts
  * under the new version's pictures. So every screen it has not made yet comes as a page of the new
- * version, and it reloads at its own path as soon as none of its sound plays.
+ * version, and it reloads at its own path as soon as none of its sound plays. A window that was
+ * taken over before it came here (another window's tap as it loaded, or a start as the last window
+ * of the old version closed) finds its code, `entry`, not the worker's, and reloads too.
  */
 export async function followNewVersion(
   container: ServiceWorkerContainer,
   registration: ServiceWorkerRegistration,
   page: ReloadablePage = location,
+  entry?: string,
 ): Promise<void> {
   // This window's version: the worker in control, or the active one for a window loaded past it (a
   // hard reload), which the next version takes over when it comes in. On a first visit there is
@@ -116,7 +161,10 @@ export async function followNewVersion(
     await controlled(container);
     current = container.controller;
   }
-  while (!container.controller || container.controller === current) await nextEvent(container, 'controllerchange');
+  // Only a worker in control is asked: a window loaded past the worker (a hard reload) has the
+  // server's newest code, which the version that takes it over next holds.
+  const served = container.controller;
+  await Promise.race([takenOver(container, current), ...(served && entry ? [runsOtherVersion(served, entry)] : [])]);
   // The sound a reload cuts off ends as the page goes, and must not start a second load.
   const reload = once(() => page.reload());
   enterByPageLoad(reload);

@@ -5,6 +5,7 @@ import { registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallback } from 'workbox-core';
 import { namesFile, pageFileOf } from '../config/page-paths.js';
 import { dropOlderVersions, keptCode } from './kept-code';
+import { HOLDS_FILE, SKIP_WAITING } from '../shell/worker-messages';
 import { ENGLISH_VOICE_CACHE, ENGLISH_VOICE_DIR, englishVoiceFile, voiceKey } from '../language/english-voice-files';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -49,9 +50,15 @@ registerRoute(
   ({ request }) => keptCode(precache.strategy.cacheName, request),
 );
 
-// The app asks a waiting version to take over when the user chooses to update (src/shell/offline.ts).
+/** Whether this version's precache holds the file at `url`. */
+const holds = (url: string): boolean => URL.canParse(url, self.location.href) && precache.getCacheKeyForURL(url) !== undefined;
+
+// The app asks a waiting version to take over when the user chooses to update, and a window asks
+// whether its code is this version's (src/shell/update-offer.ts).
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const message = event.data as { type?: unknown; url?: unknown } | null;
+  if (message?.type === SKIP_WAITING) void self.skipWaiting();
+  if (message?.type === HOLDS_FILE && typeof message.url === 'string') event.ports[0]?.postMessage(holds(message.url));
 });
 
 // The first visit is controlled at once, so it works offline from then on. A newer version is not

@@ -8,6 +8,7 @@ import { startServer } from '../../tools/serve.mjs';
 import { BACKGROUND_COLOUR, BAND_COLOUR, FEED_PATH, PRODUCT_NAME } from '../../src/config/constants';
 import { magazineFeedHost } from '../../src/config/settings';
 import { matchPath, routes } from '../../src/shell/routes';
+import { HOLDS_FILE } from '../../src/shell/worker-messages';
 import { buildVersion } from './versions';
 import { baseUrl, brokenPictures, expectNoErrors, screenOf, shown, useAppPages, workerControls } from './harness';
 
@@ -201,12 +202,15 @@ describe('offline and installable', () => {
       // A window the old version answered as it let go still gets that version's code, which the
       // server no longer has.
       expect(await restarted.evaluate(fetchedAsScript, oldCode)).toBe('load');
+      // Asked, the worker tells such a window that its code is of another version.
+      const ownEntry = await restarted.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+      expect(await restarted.evaluate(holdsFile, { type: HOLDS_FILE, urls: [url + oldCode, ownEntry] })).toEqual([false, true]);
     } finally {
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
       await rm(work, { recursive: true, force: true });
     }
-  }, 60_000);
+  });
 });
 
 /** How a fetch of this address for a script ends, without running it: 'load' or 'error'. */
@@ -216,6 +220,19 @@ const fetchedAsScript = (href: string): Promise<string> =>
     for (const type of ['load', 'error']) link.addEventListener(type, () => done(type));
     document.head.append(link);
   });
+
+/** What the worker in control answers, for each address, when asked whether its version holds it. */
+const holdsFile = ({ type, urls }: { type: string; urls: string[] }): Promise<unknown[]> =>
+  Promise.all(
+    urls.map(
+      (url) =>
+        new Promise((done) => {
+          const { port1, port2 } = new MessageChannel();
+          port1.onmessage = ({ data }) => done(data);
+          navigator.serviceWorker.controller!.postMessage({ type, url }, [port2]);
+        }),
+    ),
+  );
 
 describe('content policy', () => {
   it.each(SCREEN_PATHS)('%s breaks no rule of the policy and loads nothing from another host', async (path) => {

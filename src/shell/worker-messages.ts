@@ -1,0 +1,8 @@
+// What a window of the app asks of the worker: shared by the window (src/shell/update-offer.ts) and
+// the worker (src/sw/sw.ts), which must agree on it.
+
+/** Asks a waiting version to take over: the user chose to update. */
+export const SKIP_WAITING = 'SKIP_WAITING';
+
+/** Asks the worker whether its version holds the file at `url`; it answers on the port sent along. */
+export const HOLDS_FILE = 'HOLDS_FILE';
