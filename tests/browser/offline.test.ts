@@ -210,7 +210,8 @@ describe('offline and installable', () => {
       await new Promise<void>((done) => server.close(() => done()));
       await rm(work, { recursive: true, force: true });
     }
-  });
+    // It builds the app twice.
+  }, 120_000);
 });
 
 /** How a fetch of this address for a script ends, without running it: 'load' or 'error'. */
