@@ -8,6 +8,7 @@ const PRECACHE = 'precache';
 /** The browser's caches as far as the worker uses them, in memory. */
 function memoryCaches() {
   const stores = new Map<string, Map<string, Response>>();
+  let deletesLeft = Infinity;
   const absolute = (key: string) => new URL(key, ORIGIN).href;
   const open = async (name: string) => {
     const store = stores.get(name) ?? new Map<string, Response>();
@@ -16,11 +17,16 @@ function memoryCaches() {
       keys: async () => [...store.keys()].map((url) => ({ url })),
       match: async (key: string) => store.get(absolute(key))?.clone(),
       put: async (key: string, response: Response) => void store.set(absolute(key), response),
-      delete: async (key: string) => store.delete(absolute(key)),
+      delete: async (key: string) => {
+        if (deletesLeft-- <= 0) throw new Error('the worker was stopped');
+        return store.delete(absolute(key));
+      },
     };
   };
   const match = async (key: string, { cacheName }: { cacheName: string }) => (await open(cacheName)).match(key);
-  return { open, match, stored: (name: string) => [...(stores.get(name)?.keys() ?? [])] };
+  /** The worker stops after this many more deletions, as when the browser closes mid clean-up. */
+  const stopAfterDeletes = (count: number) => void (deletesLeft = count);
+  return { open, match, stopAfterDeletes, stored: (name: string) => [...(stores.get(name)?.keys() ?? [])] };
 }
 
 let storage: ReturnType<typeof memoryCaches>;
@@ -56,6 +62,17 @@ describe('the code a window of the last version still asks for', () => {
     await activate(3);
     expect(storage.stored(PRECACHE).sort()).toEqual([...version(3), `${ORIGIN}/build/start-2.js`].sort());
     expect(await answer('/build/start-1.js')).toBe('from the network');
+  });
+
+  it('keeps the last version’s code when that version’s own clean-up was cut off', async () => {
+    await activate(1);
+    storage.stopAfterDeletes(1);
+    await expect(activate(2)).rejects.toThrow('the worker was stopped');
+    storage.stopAfterDeletes(Infinity);
+
+    await activate(3);
+    expect(storage.stored(PRECACHE).sort()).toEqual([...version(3), `${ORIGIN}/build/start-2.js`].sort());
+    expect(await answer('/build/start-2.js')).toBe('file of version 2');
   });
 
   it('keeps all the code there was when no version noted its own', async () => {

@@ -22,10 +22,12 @@ export async function dropOlderVersions(precacheName: string, currentKeys: Itera
   const cached = (await cache.keys()).map((request) => request.url);
   const note = await records.match(RECORD);
   const before = new Set<string>(note ? ((await note.json()) as string[]) : cached);
+  // Noted before anything goes: a clean-up cut off partway leaves only files the next one drops,
+  // while the note of a version before would have the next one drop this version's code.
+  await records.put(RECORD, Response.json([...current].filter(namedByContent)));
   for (const url of cached) {
     if (!current.has(url) && !(before.has(url) && namedByContent(url))) await cache.delete(url);
   }
-  await records.put(RECORD, Response.json([...current].filter(namedByContent)));
 }
 
 /** The code file at this address as the version before kept it, else the network's answer. */
