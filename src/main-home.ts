@@ -1,4 +1,5 @@
 import type { StartedApp } from './app';
+import { keepOfflineSoon } from './shell/offline-start';
 
 /**
  * The entry of the home page as the build drew it (tools/prerender.ts). That copy works as it
@@ -62,7 +63,7 @@ function startFromThePhone(): void {
 
 /** The worker that keeps the app offline, once the first screen's pictures are in. */
 function afterPictures(): void {
-  void import('./shell/offline').then(({ keepOffline }) => keepOffline());
+  keepOfflineSoon();
   startFromThePhone();
 }
 

@@ -104,6 +104,22 @@ describe('offline and installable', () => {
     await expect.poll(() => page.locator('app-notice').getByRole('status').allTextContents()).toEqual(['The app also works offline']);
   });
 
+  it.each(['/home', '/aids'])('on a first visit of %s whose offline code could not come, gets ready offline once back online', async (path) => {
+    let refused = 0;
+    const app = await openPage('/manifest.webmanifest', { serviceWorkers: 'allow' });
+    const { page, context } = app;
+    await context.route('**/build/offline-*.js', (route) => (refused++ ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto(baseUrl() + path);
+    await shown(page, tagOf(path));
+    await expect.poll(() => refused).toBe(1);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await workerControls(page);
+    await expect.poll(() => page.locator('app-notice').getByRole('status').allTextContents()).toEqual(['Η εφαρμογή λειτουργεί και χωρίς σύνδεση']);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('has a valid manifest with loading icons, and installs', async () => {
     const { page, context } = await openPage('/home', { persistent: true, serviceWorkers: 'allow' });
     await shown(page, 'app-home');
