@@ -51,7 +51,11 @@ async function activate(n: number): Promise<void> {
 const answer = async (path: string) => (await keptCode(PRECACHE, new Request(ORIGIN + path))).text();
 
 describe('the code a window of the last version still asks for', () => {
-  it('stays one version, with none of that version’s other files, and goes with the next', async () => {
+  it.each([
+    ['', false],
+    [' on Safari 16 too, which has no Response.json', true],
+  ])('stays one version, with none of that version’s other files, and goes with the next%s', async (_, withoutResponseJson) => {
+    if (withoutResponseJson) vi.stubGlobal('Response', Object.assign(class extends Response {}, { json: undefined }));
     await activate(1);
     expect(storage.stored(PRECACHE)).toEqual(version(1));
 

@@ -24,7 +24,8 @@ export async function dropOlderVersions(precacheName: string, currentKeys: Itera
   const before = new Set<string>(note ? ((await note.json()) as string[]) : cached);
   // Noted before anything goes: a clean-up cut off partway leaves only files the next one drops,
   // while the note of a version before would have the next one drop this version's code.
-  await records.put(RECORD, Response.json([...current].filter(namedByContent)));
+  // Not Response.json, which Safari has only from 17.
+  await records.put(RECORD, new Response(JSON.stringify([...current].filter(namedByContent))));
   for (const url of cached) {
     if (!current.has(url) && !(before.has(url) && namedByContent(url))) await cache.delete(url);
   }

@@ -50,8 +50,15 @@ registerRoute(
   ({ request }) => keptCode(precache.strategy.cacheName, request),
 );
 
-/** Whether this version's precache holds the file at `url`. */
-const holds = (url: string): boolean => URL.canParse(url, self.location.href) && precache.getCacheKeyForURL(url) !== undefined;
+/** Whether this version's precache holds the file at `url`; it holds nothing at no address. */
+function holds(url: string): boolean {
+  // Not URL.canParse, which Safari has only from 17: the worker runs on 16.4 too.
+  try {
+    return precache.getCacheKeyForURL(url) !== undefined;
+  } catch {
+    return false;
+  }
+}
 
 // The app asks a waiting version to take over when the user chooses to update, and a window asks
 // whether its code is this version's (src/shell/update-offer.ts).

@@ -165,6 +165,22 @@ describe('offline and installable', () => {
       .toBe('activated');
   });
 
+  it('tells a window whether its code is of the version in control, where the worker has no URL.canParse too', async () => {
+    const { page, context } = await openPage('/aids', { serviceWorkers: 'allow' });
+    await shown(page, 'app-aids');
+    await workerControls(page);
+    // Safari before 17, which the build still serves, runs the worker without it.
+    const workers = context.serviceWorkers();
+    expect(workers.length).toBeGreaterThan(0);
+    for (const worker of workers) await worker.evaluate(() => void delete (URL as { canParse?: unknown }).canParse);
+    const ownEntry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+    expect(await page.evaluate(holdsFile, { type: HOLDS_FILE, urls: [ownEntry, '/build/index-of-another-version.js', 'http://['] })).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('keeps a screen in use on its own version while a new one waits, starts the new one next time, and keeps the old code a version longer', async () => {
     const work = await mkdtemp(join(tmpdir(), 'update-'));
     const live = join(work, 'live');
@@ -238,7 +254,7 @@ const fetchedAsScript = (href: string): Promise<string> =>
     document.head.append(link);
   });
 
-/** What the worker in control answers, for each address, when asked whether its version holds it. */
+/** What the worker in control answers, for each address, when asked whether its version holds it (in 5 s). */
 const holdsFile = ({ type, urls }: { type: string; urls: string[] }): Promise<unknown[]> =>
   Promise.all(
     urls.map(
@@ -246,6 +262,7 @@ const holdsFile = ({ type, urls }: { type: string; urls: string[] }): Promise<un
         new Promise((done) => {
           const { port1, port2 } = new MessageChannel();
           port1.onmessage = ({ data }) => done(data);
+          setTimeout(() => done('no answer'), 5_000);
           navigator.serviceWorker.controller!.postMessage({ type, url }, [port2]);
         }),
     ),
