@@ -115,7 +115,7 @@ const reloadedFor = (): string | null => {
 };
 
 /**
- * Resolves when `worker`, which served this window, says that `entry`, the window's code, is not
+ * Resolves when `worker`, in control of this window, says that `entry`, the window's code, is not
  * of its version: the window was taken over before it could follow (a tap in another window as it
  * loaded, or its start just as the last window of the old version closed). Never resolves
  * otherwise, nor when a worker of a version that does not answer is asked, nor twice in a tab for
