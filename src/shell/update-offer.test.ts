@@ -227,9 +227,13 @@ describe('a new version taking over', () => {
       setActiveNavigator({ enterByPageLoad: vi.fn() } as unknown as Navigation);
       const here = page();
       void followNewVersion(workers.container, workers.registration, here, ENTRY);
-      await new Promise((resolve) => setTimeout(resolve, 20));
       // A second start with the same code (the reload brought it back) does not reload again.
-      expect(here.reload).toHaveBeenCalledTimes(start === 1 ? reloads : 0);
+      if (start === 1 && reloads) await vi.waitFor(() => expect(here.reload).toHaveBeenCalledOnce());
+      else {
+        // The answer comes across a message port: time for it to arrive.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(here.reload).not.toHaveBeenCalled();
+      }
     }
   });
 });
