@@ -173,7 +173,7 @@ describe('offline and installable', () => {
     const workers = context.serviceWorkers();
     expect(workers.length).toBeGreaterThan(0);
     for (const worker of workers) await worker.evaluate(() => void delete (URL as { canParse?: unknown }).canParse);
-    const ownEntry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+    const ownEntry = await entryOf(page);
     expect(await page.evaluate(holdsFile, { type: HOLDS_FILE, urls: [ownEntry, '/build/index-of-another-version.js', 'http://['] })).toEqual([
       true,
       false,
@@ -235,7 +235,7 @@ describe('offline and installable', () => {
       // server no longer has.
       expect(await restarted.evaluate(fetchedAsScript, oldCode)).toBe('load');
       // Asked, the worker tells such a window that its code is of another version.
-      const ownEntry = await restarted.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+      const ownEntry = await entryOf(restarted);
       expect(await restarted.evaluate(holdsFile, { type: HOLDS_FILE, urls: [url + oldCode, ownEntry] })).toEqual([false, true]);
     } finally {
       server.closeAllConnections();
@@ -253,6 +253,9 @@ const fetchedAsScript = (href: string): Promise<string> =>
     for (const type of ['load', 'error']) link.addEventListener(type, () => done(type));
     document.head.append(link);
   });
+
+/** The address of the script that starts the page. */
+const entryOf = (page: Page): Promise<string> => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
 
 /** What the worker in control answers, for each address, when asked whether its version holds it (in 5 s). */
 const holdsFile = ({ type, urls }: { type: string; urls: string[] }): Promise<unknown[]> =>
